@@ -1,0 +1,135 @@
+// Builds one edition: dist/<edition>/www (the web root that ships with the native shell) and
+// dist/<edition>/server (what the app server serves: the main script, pinned by its digest).
+//   npm run build -- --edition sedgewater [--base-url URL] [--platform android] [--demo]
+// --demo points the outside services (map provider, alternative weather) at the demo app server.
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { build } from 'vite';
+import type { Settings } from '../src/platform/settings';
+
+const root = new URL('..', import.meta.url).pathname;
+const VENDOR_ENTRY = 'src/vendor/index.ts';
+/** Pages that load the platform libraries; every other page file is copied as it stands. */
+const SHELL_PAGES = ['index.html'];
+const STATIC = ['cordova.js', 'images', 'img', 'fonts', 'styles'];
+
+export function editionSettings(
+  edition: string,
+  overrides: { baseUrl?: string; platform?: string; demo?: boolean },
+): Settings {
+  const file = join(root, 'editions', `${edition}.json`);
+  if (!existsSync(file)) throw new Error(`no edition "${edition}" in editions/`);
+  const settings = JSON.parse(readFileSync(file, 'utf8')) as Settings;
+  if (overrides.baseUrl) settings.baseUrl = overrides.baseUrl.replace(/\/?$/, '/');
+  if (overrides.platform) settings.platform = overrides.platform;
+  if (overrides.demo) {
+    settings.mapsUrl = `${settings.baseUrl}maps/api/`;
+    settings.yahooWeatherUrl = `${settings.baseUrl}yql`;
+  }
+  return settings;
+}
+
+export function mainScriptPath(s: Settings): string {
+  return `prod_app_files/${s.edition}/${s.version}/${s.platform}/app.js`;
+}
+
+export async function buildEdition(
+  settings: Settings,
+): Promise<{ www: string; server: string; digest: string }> {
+  const out = join(root, 'dist', settings.edition);
+  const www = join(out, 'www');
+  const server = join(out, 'server');
+  const define = { __EDITION__: JSON.stringify(settings) };
+  const scriptPath = mainScriptPath(settings);
+
+  // The main script: the app's own logic in one self-contained file, no library code.
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    define,
+    build: {
+      outDir: join(server, scriptPath, '..'),
+      emptyOutDir: true,
+      minify: true,
+      lib: {
+        entry: join(root, 'src/my-app/main.ts'),
+        formats: ['iife'],
+        name: 'QuillmoorApp',
+        fileName: () => 'app.js',
+      },
+    },
+  });
+  const script = readFileSync(join(server, scriptPath));
+  const digest = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+
+  // The platform libraries: one module with its stylesheet, heavy parts in their own chunks.
+  await build({
+    configFile: false,
+    root,
+    base: './',
+    logLevel: 'warn',
+    define,
+    publicDir: false,
+    build: {
+      outDir: www,
+      emptyOutDir: true,
+      manifest: true,
+      assetsInlineLimit: 0,
+      modulePreload: { polyfill: false },
+      rollupOptions: { input: { vendor: join(root, VENDOR_ENTRY) } },
+    },
+  });
+  const manifest = JSON.parse(readFileSync(join(www, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; css?: string[] }
+  >;
+  rmSync(join(www, '.vite'), { recursive: true });
+  const vendor = manifest[VENDOR_ENTRY];
+  const vendorTags = [
+    `<script type="module" src="${vendor.file}"></script>`,
+    ...(vendor.css ?? []).map((css) => `<link rel="stylesheet" href="${css}" />`),
+  ].join('\n    ');
+
+  for (const page of SHELL_PAGES) {
+    let html = readFileSync(join(root, 'www', page), 'utf8');
+    const devTag = `<script type="module" src="../${VENDOR_ENTRY}"></script>`;
+    if (!html.includes(devTag)) throw new Error(`${page} does not load the platform libraries`);
+    html = html.replace(devTag, vendorTags);
+    if (page === 'index.html') {
+      // The web view runs the fetched script only when its bytes match the digest.
+      html = html.replace(
+        '</body>',
+        `  <script type="module" crossorigin="anonymous" integrity="${digest}" src="${settings.baseUrl}${scriptPath}?time=12345678910"></script>\n  </body>`,
+      );
+    }
+    writeFileSync(join(www, page), html);
+  }
+  for (const name of readdirSync(join(root, 'www'))) {
+    const isPage = name.endsWith('.html') && !SHELL_PAGES.includes(name);
+    if (isPage || STATIC.includes(name)) {
+      cpSync(join(root, 'www', name), join(www, name), { recursive: true });
+    }
+  }
+  return { www, server, digest };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({
+    options: {
+      edition: { type: 'string', default: 'sedgewater' },
+      'base-url': { type: 'string' },
+      platform: { type: 'string' },
+      demo: { type: 'boolean', default: false },
+    },
+  });
+  const settings = editionSettings(values.edition!, {
+    baseUrl: values['base-url'],
+    platform: values.platform,
+    demo: values.demo,
+  });
+  const { digest } = await buildEdition(settings);
+  console.log(`built ${settings.edition} for ${settings.baseUrl} (main script ${digest})`);
+}

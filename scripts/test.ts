@@ -1,0 +1,17 @@
+// npm test: type check, lint, unit tests, then the browser tests against the demo app server.
+import { execSync } from 'node:child_process';
+import { findChromium } from './chromium';
+
+const run = (command: string, env: NodeJS.ProcessEnv = {}) =>
+  execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
+
+try {
+  run('npx tsc --noEmit -p .');
+  run('npx eslint .');
+  run('npx prettier --check . --log-level warn');
+  run('npx vitest run');
+  run('npx playwright test', { CHROMIUM_PATH: findChromium() });
+} catch (error) {
+  if (error instanceof Error && !('status' in error)) console.error(error.message);
+  process.exit(1);
+}

@@ -1,0 +1,113 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyLoggerOptions,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import { openDatabase, type Db } from './db';
+import geocode from './routes/geocode';
+import login from './routes/login';
+import type { Resource } from './routes/resource';
+
+// One module per resource of the service: a new resource adds its module here.
+const resources: Resource[] = [login, geocode];
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+export interface ServerOptions {
+  dbFile: string;
+  /** The shell's web root, served at "/". */
+  webRoot?: string;
+  /** The app server's files (the main script under prod_app_files/), also served at "/". */
+  serverRoot?: string;
+  /** The campground logos and maps, served under /campground_assets/. */
+  assetsRoot?: string;
+  logger?: boolean | FastifyLoggerOptions;
+}
+
+const defaultAssetsRoot = fileURLToPath(new URL('./seed/assets', import.meta.url));
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: loggerOptions(opts.logger),
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  const db = openDatabase(opts.dbFile);
+  app.decorate('db', db);
+  app.addHook('onClose', async () => db.close());
+
+  // The app runs from other origins too (the native shell's local files have
+  // origin "null") and sends the key header, so its calls are preflighted.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['X-Quillmoor-Api-Key', 'Content-Type'],
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  // The built-in answer and its log line repeat the address, which may hold an access code.
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
+
+  for (const routes of resources) await app.register(routes, { db });
+
+  await app.register(fastifyStatic, {
+    root: opts.assetsRoot ?? defaultAssetsRoot,
+    prefix: '/campground_assets/',
+    decorateReply: false,
+  });
+  const roots = [...new Set([opts.webRoot, opts.serverRoot])].filter((r) => r !== undefined);
+  if (roots.length > 0) {
+    await app.register(fastifyStatic, {
+      root: roots,
+      prefix: '/',
+      decorateReply: false,
+      setHeaders: cacheRules(opts.serverRoot),
+    });
+  }
+  return app;
+}
+
+/** The address as logged: the access code of a login never reaches the log. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&]token=)[^&#]*/g, '$1[redacted]');
+}
+
+// Requests are logged without their headers, which carry the API key.
+function logRequest(request: FastifyRequest) {
+  return {
+    method: request.method,
+    url: redactUrl(request.url),
+    host: request.host,
+    remoteAddress: request.ip,
+  };
+}
+
+function loggerOptions(logger: ServerOptions['logger']): false | FastifyLoggerOptions {
+  if (!logger) return false;
+  const options = logger === true ? {} : logger;
+  return { ...options, serializers: { ...options.serializers, req: logRequest } };
+}
+
+// The shell page must always be fetched fresh; a main script's address and
+// digest are fixed per build, so its bytes never change under that address.
+function cacheRules(serverRoot: string | undefined) {
+  const scripts = serverRoot && path.join(serverRoot, 'prod_app_files') + path.sep;
+  return (reply: FastifyReply, file: string) => {
+    if (file.endsWith('.html')) {
+      reply.header('cache-control', 'no-cache, no-store, must-revalidate');
+    } else if (scripts && file.startsWith(scripts)) {
+      reply.header('cache-control', 'public, max-age=31536000, immutable');
+    }
+  };
+}

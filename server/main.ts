@@ -1,0 +1,46 @@
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { buildServer } from './app';
+import { demoAccessCodes } from './db';
+
+const { values: args } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string' },
+    db: { type: 'string' },
+    edition: { type: 'string' },
+  },
+});
+
+const port = Number(args.port ?? process.env.PORT ?? 4600);
+const host = args.host ?? process.env.HOST ?? '127.0.0.1';
+const dbFile = path.resolve(args.db ?? process.env.QUILLMOOR_DB ?? 'data/demo.db');
+const edition = args.edition ?? 'sedgewater';
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Not a port number: ${args.port ?? process.env.PORT}`);
+  process.exit(1);
+}
+
+mkdirSync(path.dirname(dbFile), { recursive: true });
+const built = path.resolve('dist', edition);
+const app = await buildServer({
+  dbFile,
+  webRoot: path.join(built, 'www'),
+  serverRoot: path.join(built, 'server'),
+  logger: true,
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => void app.close().then(() => process.exit(0)));
+}
+
+await app.listen({ port, host });
+const { port: listening } = app.server.address() as AddressInfo;
+console.log(`Quillmoor demo app server for ${edition}: http://${host}:${listening}/`);
+console.log('Demo access codes (demo data, not real campers):');
+for (const { code, camper, campground } of demoAccessCodes(app.db)) {
+  console.log(`  ${code.padEnd(12)} ${camper}, ${campground}`);
+}

@@ -1,0 +1,43 @@
+import { field } from '../platform/api';
+import * as K from '../platform/keys';
+import type { Ctx } from './ctx';
+
+interface AddressComponent {
+  long_name: string;
+  types: string[];
+}
+
+/** The long name of the first address component of the given type, or the empty text. */
+export function extractFromAdress(components: AddressComponent[], type: string): string {
+  const found = components.find((c) => Array.isArray(c.types) && c.types.includes(type));
+  return found ? String(found.long_name) : '';
+}
+
+/**
+ * Finds the postal code and locality of the position an earlier start kept, for the weather of a
+ * camper who is not logged in. Any failure stores nothing and shows nothing.
+ */
+export async function reverseGeocode(ctx: Ctx): Promise<void> {
+  const { store, api, settings } = ctx;
+  const latlng = `${store.get(K.INIT_LATITUDE)},${store.get(K.INIT_LONGITUDE)}`;
+  const query: Array<[string, string]> = [
+    ['latlng', latlng],
+    ['sensor', 'true'],
+  ];
+  if (settings.mapsKey) query.push(['key', settings.mapsKey]);
+  const res = await api.get('geocode/json', query, { base: settings.mapsUrl });
+  if (!res.ok) return;
+  let answer: unknown;
+  try {
+    answer = JSON.parse(res.text);
+  } catch {
+    return;
+  }
+  const results = field(answer, 'results');
+  const components = Array.isArray(results) ? field(results[0], 'address_components') : undefined;
+  if (!Array.isArray(components)) return;
+  const zip = extractFromAdress(components as AddressComponent[], 'postal_code');
+  const locality = extractFromAdress(components as AddressComponent[], 'locality');
+  if (zip) store.set(K.CURRENT_ZIP, zip);
+  if (locality) store.set(K.CURRENT_LOCALITY, locality);
+}

@@ -1,0 +1,96 @@
+import { field, parseList, statusOf } from '../platform/api';
+import * as K from '../platform/keys';
+import type { Store } from '../platform/store';
+import type { Ctx } from './ctx';
+
+/** Profile keys stored without any test, with the record field each takes. */
+const PROFILE: ReadonlyArray<readonly [string, string]> = [
+  [K.CID, 'campground_id'],
+  [K.CZIP, 'czip'],
+  [K.CPHONE, 'cphone'],
+  [K.CNAME, 'campground_name'],
+  [K.UID, 'camper_id'],
+  [K.ACTIVATION_DATE, 'activation_date'],
+  [K.EXPIRATION_DATE, 'expiration_date'],
+  [K.SERVICE_LEVEL, 'service_level'],
+  [K.CUSTOM_THEME, 'custom_theme'],
+  [K.SITE_MAP, 'sitemap'],
+  [K.API_KEY, 'api_key'],
+];
+
+/** Theme keys, each stored when its field is given and removed otherwise. */
+const THEME = [
+  K.STATUSBAR_BG,
+  K.PAGE_CONTENT_MENU,
+  K.NAVBARPAGES_BACKGROUND,
+  K.TOOLBAR_BACKGROUND,
+  K.MAIN_NAV_BACKGROUND,
+  K.APP_BUTTON_BACKGROUND,
+  K.APP_LOGO,
+  K.POPUP_LOGIN_BACKGROUND,
+  K.COMPASS_COLOR,
+];
+
+export const LOGO_FULL = 'max-width: 100%; bottom: initial;';
+export const LOGO_FRAMED = 'max-width: 80%; bottom: 100px;';
+
+/**
+ * Spreads one profile record over the store. The login popup stores it all; the login page's form
+ * stores only the first nine profile keys and the first seven theme keys, and no logo position.
+ */
+export function storeLoginRecord(store: Store, record: unknown, full: boolean): void {
+  for (const [key, name] of full ? PROFILE : PROFILE.slice(0, 9)) {
+    // Stored as text without a test: null gives "null", a missing field "undefined".
+    store.set(key, String(field(record, name)));
+  }
+  for (const key of full ? THEME : THEME.slice(0, 7)) {
+    const value = field(record, key);
+    if (value !== null && value !== undefined) store.set(key, String(value));
+    else store.remove(key);
+  }
+  if (full) store.set(K.LOGO_POS, field(record, 'logo_pos') === 'full' ? LOGO_FULL : LOGO_FRAMED);
+}
+
+/** The push token the login hands to the server: the iOS token wins over the Android one. */
+export function loginPushCode(store: Store): string {
+  return store.get(K.APN_CODE) ?? store.get(K.PUSH_CODE) ?? 'undefined';
+}
+
+export const REFUSED = 'Sorry, we were unable to log you in.  Please verify your login code.';
+export const NO_NETWORK =
+  'Sorry, we were unable to log you in.  Please verify your network conection.';
+
+/**
+ * Submits a login form: the popup's (full) or the login page's. Resolves when the flow has ended,
+ * with the preloader hidden on every path.
+ */
+export async function submitLogin(form: HTMLFormElement, ctx: Ctx, full: boolean): Promise<void> {
+  const { store, api, ui } = ctx;
+  if (!ui.validate(form)) return;
+  const input = form.querySelector<HTMLInputElement>('[name="appcode"]');
+  if (!input) return;
+  const query: Array<[string, string | null]> = [['token', input.value]];
+  if (full) {
+    query.push(
+      ['push_code', loginPushCode(store)],
+      ['platform', store.get(K.PLATFORM)],
+      ['deviceID', store.get(K.DEVICE_ID)],
+    );
+  }
+  ui.showPreloader(full ? 'Logging In...' : 'Logging In');
+  const res = await api.get('api/v2/campground/applogin', query);
+  ui.hidePreloader();
+  if (!res.ok) {
+    ui.fieldError(input, NO_NETWORK);
+    return;
+  }
+  const records = parseList(res.text);
+  if (!records || records.length === 0) return;
+  const status = statusOf(records[0]);
+  if (status === 0) ui.fieldError(input, REFUSED);
+  if (status !== 1) return;
+  // With several records the last one's values remain.
+  records.forEach((record) => storeLoginRecord(store, record, full));
+  if (full) ctx.reload();
+  else document.querySelectorAll<HTMLElement>('.menuicon').forEach((el) => (el.style.display = ''));
+}

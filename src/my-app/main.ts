@@ -1,0 +1,115 @@
+// The main script: the app's own logic, fetched from the app server and run by the shell page after
+// its libraries. It builds the app in the shell's order of steps.
+import type Framework7 from 'framework7/lite';
+import type { View } from 'framework7/types';
+import { createApi } from '../platform/api';
+import { createDevice } from '../platform/device';
+import * as K from '../platform/keys';
+import { kit } from '../platform/kit';
+import { settings } from '../platform/settings';
+import { createStore } from '../platform/store';
+import { createUi } from '../platform/ui';
+import { onDeviceReady } from '../modules/quillmoor';
+import { installClicks } from './clicks';
+import type { Ctx } from './ctx';
+import { reverseGeocode } from './geocode';
+import { appLinkTarget } from './link-scheme';
+import { submitLogin } from './login';
+import { app_logout } from './logout';
+import { bindForm, onPageInit } from './pages';
+import { routes } from './routes';
+import { applyTheme, themeStyleBlock } from './theme';
+
+declare global {
+  interface Window {
+    myApp: Framework7;
+    mainView: View.View;
+    app_logout: () => Promise<void>;
+    handleOpenURL: (url: string) => void;
+  }
+}
+
+function start(): void {
+  const store = createStore(localStorage);
+  const device = createDevice();
+  const homePage = document.querySelector('.view-main > .page')?.outerHTML ?? '';
+
+  // 1. The application object.
+  const myApp = new (kit().Framework7)({
+    el: '#app',
+    name: settings.title,
+    theme: 'auto',
+    // Created now, in the shell's order, not at device ready.
+    initOnDeviceReady: false,
+    // Only device ready colours the status bar.
+    statusbar: { enabled: false },
+    panel: { swipe: false },
+    routes: routes(homePage),
+  });
+  window.myApp = myApp;
+  const ctx: Ctx = {
+    store,
+    device,
+    settings,
+    api: createApi(settings.baseUrl, store),
+    ui: createUi(myApp, () => window.mainView),
+    // Reload on the home page: a reload keeps the routed page in the address otherwise.
+    reload: () => location.replace(location.href.split('#')[0]),
+  };
+
+  // 2. The device id, when the device services are there already.
+  const info = device.info();
+  if (info) store.set(K.DEVICE_ID, info.uuid);
+
+  // 3. Where the camper is, for the weather, while no campground is known.
+  if (store.get(K.CID) === null) void reverseGeocode(ctx);
+
+  // 4. Handlers that other callers and the native shell reach by name.
+  window.app_logout = () => app_logout(ctx);
+  window.handleOpenURL = (url) => {
+    setTimeout(() => {
+      const target = appLinkTarget(url, location.href);
+      if (target !== null) location.replace(target);
+    }, 0);
+  };
+
+  // 5. The global click handlers.
+  installClicks(document, ctx);
+
+  // 6. The theme style block, last in the head so that it wins over the sheets before it.
+  const css = themeStyleBlock(store);
+  if (css !== null) {
+    const style = document.createElement('style');
+    style.id = 'campground-theme';
+    style.textContent = css;
+    document.head.append(style);
+  }
+
+  // 7. The login form to the form validator.
+  bindForm(
+    document.querySelector('.popup-login form[name="LoginForm"]'),
+    (form) => void submitLogin(form, ctx, true),
+  );
+
+  // 8. The theme colours and the logo on the shell page.
+  applyTheme(document, store, settings, true);
+
+  // 9. The main view.
+  window.mainView = myApp.views.create('.view-main', {
+    main: true,
+    browserHistory: true,
+    browserHistoryRoot: location.pathname,
+    browserHistoryAnimate: false,
+    browserHistoryStoreHistory: false,
+    iosSwipeBackThreshold: 0,
+    mdSwipeBack: true,
+    mdSwipeBackThreshold: 0,
+  });
+
+  // 10. The page-initialisation listener.
+  myApp.on('pageInit', (page: { name: string; el: HTMLElement }) => onPageInit(page, ctx));
+
+  device.onReady(() => onDeviceReady(ctx));
+}
+
+start();

@@ -1,0 +1,45 @@
+import type { Ctx } from './ctx';
+import { submitLogin } from './login';
+import { applyTheme } from './theme';
+
+export interface PageHandler {
+  /** The page name the page element declares (data-name). */
+  name: string;
+  init(page: HTMLElement, ctx: Ctx): void;
+}
+
+/** Hands a form to the form validator with its submit handler. */
+export function bindForm(
+  form: HTMLFormElement | null,
+  submit: (form: HTMLFormElement) => void,
+): void {
+  form?.addEventListener('submit', (event) => {
+    event.preventDefault();
+    submit(form);
+  });
+}
+
+const loginPage: PageHandler = {
+  name: 'login',
+  init: (page, ctx) =>
+    bindForm(
+      page.querySelector('form[name="LoginForm"]'),
+      (form) => void submitLogin(form, ctx, false),
+    ),
+};
+
+/** Page handlers by page name; a page the table lacks gets only the common steps. */
+export const PAGE_HANDLERS: PageHandler[] = [loginPage];
+
+const ZOOMABLE = '#news img.pinchzoom, #sitemap img.pinchzoom';
+
+/** The one page-initialisation listener. */
+export function onPageInit(page: { name: string; el: HTMLElement }, ctx: Ctx): void {
+  // Zoomable pictures arrive with later answers, so the page listens for them as they come.
+  page.el.addEventListener('click', (event) => {
+    const img = (event.target as Element | null)?.closest<HTMLImageElement>(ZOOMABLE);
+    if (img) void ctx.ui.photoBrowser(img.src);
+  });
+  applyTheme(page.el.ownerDocument, ctx.store, ctx.settings, false);
+  PAGE_HANDLERS.find((h) => h.name === page.name)?.init(page.el, ctx);
+}

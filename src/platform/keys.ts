@@ -1,0 +1,44 @@
+// Every key of the local store, by the name the app and the native shell use.
+
+/** Profile keys: written by the login, removed by the logout. */
+export const CID = 'cid';
+export const CZIP = 'czip';
+export const CPHONE = 'cphone';
+export const CNAME = 'cname';
+export const UID = 'uid';
+export const ACTIVATION_DATE = 'activation_date';
+export const EXPIRATION_DATE = 'expiration_date';
+export const SERVICE_LEVEL = 'service_level';
+export const CUSTOM_THEME = 'custom_theme';
+export const SITE_MAP = 'site_map';
+export const API_KEY = 'api_key';
+export const LOGO_POS = 'logo_pos';
+
+/** Theme colour keys. */
+export const STATUSBAR_BG = 'statusbar_bg';
+export const PAGE_CONTENT_MENU = 'page_content_menu';
+export const NAVBARPAGES_BACKGROUND = 'navbarpages_background';
+export const TOOLBAR_BACKGROUND = 'toolbar_background';
+export const MAIN_NAV_BACKGROUND = 'main_nav_background';
+export const APP_BUTTON_BACKGROUND = 'app_button_background';
+export const APP_LOGO = 'app_logo';
+export const POPUP_LOGIN_BACKGROUND = 'popup_login_background';
+export const COMPASS_COLOR = 'compass_color';
+
+/** Device and position keys: no logout removes them. */
+export const DEVICE_ID = 'deviceID';
+export const PLATFORM = 'platform';
+export const APN_CODE = 'apn_code';
+export const PUSH_CODE = 'push_code';
+export const INIT_LATITUDE = 'init_latitude';
+export const INIT_LONGITUDE = 'init_longitude';
+export const CURRENT_ZIP = 'current_zip';
+export const CURRENT_LOCALITY = 'current_locality';
+
+/** List caches. */
+export const APP_MENU_ITEMS = 'app_menu_items';
+export const TERMS_OF_SERVICE = 'terms_of_service';
+export const PRIVACY_POLICY = 'privacy_policy';
+
+/** The colour the status bar takes while no campground has given one. */
+export const DEFAULT_STATUSBAR_BG = '#4C7D45';

@@ -1,0 +1,21 @@
+/** The settings of one edition, fixed when the edition is built (editions/<edition>.json). */
+export interface Settings {
+  edition: string;
+  title: string;
+  /** The app server's base URL, ending in "/". */
+  baseUrl: string;
+  version: string;
+  platform: string;
+  aboutVersion: string;
+  pushSenderId: string;
+  supportEmail: string;
+  /** The map provider's services (reverse geocoding, directions), ending in "/". */
+  mapsUrl: string;
+  mapsKey: string;
+  yahooWeatherUrl: string;
+  directoryServiceLabel: string;
+}
+
+declare const __EDITION__: Settings;
+
+export const settings: Settings = __EDITION__;

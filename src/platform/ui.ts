@@ -1,0 +1,88 @@
+import type Framework7 from 'framework7/lite';
+import type { View } from 'framework7/types';
+import { kit } from './kit';
+
+/**
+ * The few UI-kit calls that the screens make. Texts passed here are our own or escaped: the kit
+ * inserts dialog and notification texts as markup.
+ */
+export interface Ui {
+  alert(text: string, title: string): void;
+  /** The modal preloader with a short text; one at a time. */
+  showPreloader(text: string): void;
+  hidePreloader(): void;
+  notify(title: string, text: string, holdMs: number): void;
+  openPopup(selector: string): void;
+  /** Closes the given popup, or the one that is open. */
+  closePopup(selector?: string): void;
+  openPanel(): void;
+  /** Shows a text under a form field, where the form validator shows its own. */
+  fieldError(input: HTMLInputElement, text: string): void;
+  /** The form validator: required fields show their standard message; false when one fails. */
+  validate(form: HTMLFormElement): boolean;
+  navigate(
+    url: string,
+    opts?: { animate?: boolean; reloadAll?: boolean; ignoreCache?: boolean },
+  ): void;
+  /** Opens one picture alone in the photo browser. */
+  photoBrowser(url: string): Promise<void>;
+}
+
+export function createUi(app: Framework7, view: () => View.View | undefined): Ui {
+  let preloader: { close(): void } | undefined;
+  return {
+    alert: (text, title) => void app.dialog.alert(text, title),
+    showPreloader(text) {
+      preloader?.close();
+      preloader = app.dialog.preloader(text);
+    },
+    hidePreloader() {
+      preloader?.close();
+      preloader = undefined;
+    },
+    notify: (title, text, holdMs) =>
+      void app.notification
+        .create({ title, text, closeTimeout: holdMs, closeOnClick: true })
+        .open(),
+    openPopup: (selector) => void app.popup.open(selector),
+    closePopup: (selector = '.popup.modal-in') => void app.popup.close(selector),
+    openPanel: () => void app.panel.open('right'),
+    fieldError(input, text) {
+      const item = input.closest('.item-input');
+      let message = input.parentElement?.querySelector('.item-input-error-message');
+      if (!message) {
+        message = document.createElement('div');
+        message.className = 'item-input-error-message';
+        input.after(message);
+      }
+      message.textContent = text;
+      item?.classList.add('item-input-with-error-message', 'item-input-invalid');
+      input.classList.add('input-invalid');
+    },
+    validate: (form) => app.input.validateInputs(form),
+    navigate: (url, opts = {}) => void view()?.router.navigate(url, opts),
+    async photoBrowser(url) {
+      await kit().loadPhotoBrowser();
+      const browser = (app as unknown as PhotoBrowserApp).photoBrowser.create({
+        photos: [url],
+        theme: 'dark',
+        toolbar: false,
+        navbar: true,
+        swipeToClose: true,
+        type: 'standalone',
+      });
+      browser.on('closed', () => browser.destroy());
+      browser.open();
+    },
+  };
+}
+
+interface PhotoBrowserApp {
+  photoBrowser: {
+    create(params: object): {
+      open(): void;
+      destroy(): void;
+      on(event: string, fn: () => void): void;
+    };
+  };
+}

@@ -1,0 +1,4 @@
+// The slider and the photo browser's styles, in their own chunk.
+import 'framework7/components/swiper/css';
+import 'framework7/components/photo-browser/css';
+export { default } from 'framework7/components/swiper';

@@ -1,0 +1,102 @@
+import { vi } from 'vitest';
+import { createApi, type ApiResult } from '../../src/platform/api';
+import type { Device } from '../../src/platform/device';
+import { createStore, type Store } from '../../src/platform/store';
+import type { Ui } from '../../src/platform/ui';
+import type { Ctx } from '../../src/my-app/ctx';
+import { settings } from '../../src/platform/settings';
+
+/** A Storage in memory; `full` makes every write throw as a full store does. */
+export function memoryStorage(initial: Record<string, string> = {}): Storage & { full: boolean } {
+  const data = new Map(Object.entries(initial));
+  return {
+    full: false,
+    get length() {
+      return data.size;
+    },
+    key: (i: number) => [...data.keys()][i] ?? null,
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem(k: string, v: string) {
+      if (this.full) throw new DOMException('full', 'QuotaExceededError');
+      data.set(k, String(v));
+    },
+    removeItem: (k: string) => void data.delete(k),
+    clear: () => data.clear(),
+  };
+}
+
+export function fakeStore(
+  initial: Record<string, string> = {},
+): Store & { dump(): Record<string, string> } {
+  const storage = memoryStorage(initial);
+  const store = createStore(storage);
+  return {
+    ...store,
+    dump: () =>
+      Object.fromEntries(
+        [...Array(storage.length).keys()].map((i) => {
+          const k = storage.key(i)!;
+          return [k, storage.getItem(k)!];
+        }),
+      ),
+  };
+}
+
+/** A Ui that records what the camper would see. */
+export function fakeUi() {
+  const seen: string[] = [];
+  const ui: Ui = {
+    alert: (text, title) => void seen.push(`alert ${title}: ${text}`),
+    showPreloader: (text) => void seen.push(`preloader ${text}`),
+    hidePreloader: () => void seen.push('preloader hidden'),
+    notify: (title, text, ms) => void seen.push(`notify ${title}: ${text} (${ms} ms)`),
+    openPopup: (s) => void seen.push(`open ${s}`),
+    closePopup: (s) => void seen.push(`close ${s ?? 'open popup'}`),
+    openPanel: () => void seen.push('panel'),
+    fieldError: (input, text) => void seen.push(`field ${input.name}: ${text}`),
+    validate: (form) =>
+      [...form.querySelectorAll('input[required]')].every(
+        (i) => (i as HTMLInputElement).value !== '',
+      ),
+    navigate: (url) => void seen.push(`navigate ${url}`),
+    photoBrowser: async (url) => void seen.push(`photo ${url}`),
+  };
+  return { ui, seen };
+}
+
+export type Answer = Partial<ApiResult> | 'offline';
+
+/** A fetch that answers each request from a script and records what was asked. */
+export function scriptedFetch(answers: Answer[]) {
+  const requests: Array<{ url: string; method: string; headers: Headers; body: string | null }> =
+    [];
+  const fetchFn = vi.fn(async (url: string | URL | Request, init: RequestInit = {}) => {
+    requests.push({
+      url: String(url),
+      method: init.method ?? 'GET',
+      headers: new Headers(init.headers),
+      body: typeof init.body === 'string' ? init.body : null,
+    });
+    const answer = answers.shift() ?? 'offline';
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(answer.text ?? '', { status: answer.status ?? 200 });
+  });
+  return { fetchFn: fetchFn as unknown as typeof fetch, requests };
+}
+
+export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer[] } = {}) {
+  const store = fakeStore(opts.store);
+  const { ui, seen } = fakeUi();
+  const { fetchFn, requests } = scriptedFetch(opts.answers ?? []);
+  const reload = vi.fn();
+  const device = {} as Device;
+  const ctx: Ctx = {
+    store,
+    ui,
+    device,
+    settings,
+    api: createApi(settings.baseUrl, store, fetchFn),
+    reload,
+  };
+  return { ctx, store, seen, requests, reload };
+}

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seededCamper, startServer } from './helpers';
+
+let app: FastifyInstance;
+let stop: () => Promise<void>;
+beforeAll(async () => ({ app, stop } = await startServer()));
+afterAll(() => stop());
+
+const sedgewater = seededCamper(112);
+const pinecrest = seededCamper(207);
+
+async function login(query: Record<string, string>) {
+  const res = await app.inject({ method: 'GET', url: '/api/v2/campground/applogin', query });
+  expect(res.statusCode).toBe(200);
+  return res.json() as Record<string, unknown>[];
+}
+
+function logout(key: string | undefined, deviceId: string) {
+  return app.inject({
+    method: 'POST',
+    url: '/api/v2/campground/applogout',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(key === undefined ? {} : { 'x-quillmoor-api-key': key }),
+    },
+    payload: new URLSearchParams({ device_id: deviceId }).toString(),
+  });
+}
+
+function deviceLogins(deviceId: string) {
+  return app.db
+    .prepare(
+      `SELECT camper_id, platform, push_code, logged_in_at, logged_out_at
+       FROM device_logins WHERE device_id = ? ORDER BY id`,
+    )
+    .all(deviceId) as {
+    camper_id: number;
+    platform: string | null;
+    push_code: string | null;
+    logged_in_at: string;
+    logged_out_at: string | null;
+  }[];
+}
+
+describe('login with an access code', () => {
+  it('answers the profile record with every field the app stores', async () => {
+    expect(await login({ token: sedgewater.access_code })).toEqual([
+      {
+        status: 1,
+        campground_id: 112,
+        campground_name: 'Sedgewater Family Campground',
+        camper_id: sedgewater.id,
+        activation_date: '2026-12-01',
+        expiration_date: '2027-01-15',
+        service_level: 2,
+        custom_theme: '',
+        czip: '04856',
+        cphone: '(207) 555-0142',
+        sitemap: 1,
+        api_key: sedgewater.api_key,
+        statusbar_bg: '#2E5E3A',
+        page_content_menu: '#24492D',
+        navbarpages_background: '#3F7A4C',
+        toolbar_background: '#2E5E3A',
+        main_nav_background: '#5C8D4E',
+        app_button_background: '#C8702A',
+        app_logo: '1',
+        popup_login_background: '#2E5E3A',
+        compass_color: 'green_dial',
+        logo_pos: 'full',
+      },
+    ]);
+  });
+
+  it('sends the colours another campground never chose as null or not at all', async () => {
+    const [record] = await login({ token: pinecrest.access_code });
+    expect(record).toMatchObject({
+      status: 1,
+      campground_id: 207,
+      camper_id: pinecrest.id,
+      api_key: pinecrest.api_key,
+      sitemap: 0,
+      popup_login_background: null,
+      logo_pos: null,
+    });
+    expect(record).not.toHaveProperty('page_content_menu');
+  });
+
+  it('accepts the code with blanks around it', async () => {
+    const [record] = await login({ token: `  ${sedgewater.access_code} ` });
+    expect(record).toMatchObject({ status: 1, camper_id: sedgewater.id });
+  });
+
+  it.each([
+    ['an unknown code', { token: 'NOPE-0000' }],
+    ['an empty code', { token: '' }],
+    ['no code at all', {}],
+    ['the code in other letter case', { token: sedgewater.access_code.toLowerCase() }],
+    ['the code with a character more', { token: `${sedgewater.access_code}1` }],
+    ['an API key in place of the code', { token: sedgewater.api_key }],
+  ])('refuses %s', async (_, query) => {
+    expect(await login(query)).toEqual([{ status: 0, message: 'Invalid login code' }]);
+  });
+
+  it('records the device login with its platform and push code', async () => {
+    await login({
+      token: sedgewater.access_code,
+      push_code: 'push-token-1',
+      platform: 'Android',
+      deviceID: 'device-login-1',
+    });
+    const [row] = deviceLogins('device-login-1');
+    expect(row).toMatchObject({
+      camper_id: sedgewater.id,
+      platform: 'Android',
+      push_code: 'push-token-1',
+      logged_out_at: null,
+    });
+    expect(Date.now() - Date.parse(row.logged_in_at)).toBeLessThan(60_000);
+  });
+
+  it('records nothing for a refused code', async () => {
+    await login({ token: 'NOPE-0000', deviceID: 'device-refused' });
+    expect(deviceLogins('device-refused')).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['without a key header', undefined],
+    ['with an empty key', ''],
+    ['with an unknown key', '0123456789abcdef0123456789abcdef'],
+    ['with the key in other letter case', sedgewater.api_key.toUpperCase()],
+    ['with the access code as key', sedgewater.access_code],
+  ])('is refused %s', async (_, key) => {
+    await login({ token: sedgewater.access_code, deviceID: 'device-refused-logout' });
+    const res = await logout(key, 'device-refused-logout');
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ error: 'Unauthorized' });
+    expect(deviceLogins('device-refused-logout').every((r) => r.logged_out_at === null)).toBe(true);
+  });
+
+  it("ends the device's login of the key's camper only", async () => {
+    await login({ token: sedgewater.access_code, deviceID: 'device-shared' });
+    await login({ token: pinecrest.access_code, deviceID: 'device-shared' });
+
+    const res = await logout(sedgewater.api_key, 'device-shared');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual([{ status: '1' }]);
+
+    const ended = Object.fromEntries(
+      deviceLogins('device-shared').map((r) => [r.camper_id, r.logged_out_at !== null]),
+    );
+    expect(ended).toEqual({ [sedgewater.id]: true, [pinecrest.id]: false });
+  });
+});

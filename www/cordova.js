@@ -1,0 +1,1 @@
+// The native shell's bridge replaces this file when the app is packaged.
