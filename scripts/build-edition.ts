@@ -35,10 +35,11 @@ export function mainScriptPath(s: Settings): string {
   return `prod_app_files/${s.edition}/${s.version}/${s.platform}/app.js`;
 }
 
+/** Builds into dist/<edition>, or into another folder (the browser tests build their own). */
 export async function buildEdition(
   settings: Settings,
+  out = join(root, 'dist', settings.edition),
 ): Promise<{ www: string; server: string; digest: string }> {
-  const out = join(root, 'dist', settings.edition);
   const www = join(out, 'www');
   const server = join(out, 'server');
   const define = { __EDITION__: JSON.stringify(settings) };

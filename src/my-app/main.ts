@@ -98,7 +98,8 @@ function start(): void {
   window.mainView = myApp.views.create('.view-main', {
     main: true,
     browserHistory: true,
-    browserHistoryRoot: location.pathname,
+    // The shell's own address, whatever it is (a file, /index.html or /, with or without a query).
+    browserHistoryRoot: location.pathname + location.search,
     browserHistoryAnimate: false,
     browserHistoryStoreHistory: false,
     iosSwipeBackThreshold: 0,

@@ -71,7 +71,7 @@ describe('storing the profile record', () => {
       compass_color: 'red',
       toolbar_background: '#111',
     });
-    const { camper_id: _c, app_logo: _a, compass_color: _cc, ...rest } = SEDGEWATER;
+    const { camper_id, app_logo, compass_color, ...rest } = SEDGEWATER;
     storeLoginRecord(store, { ...rest, statusbar_bg: null }, true);
     expect(store.get('uid')).toBe('undefined');
     expect(store.get('statusbar_bg')).toBeNull();

@@ -1,0 +1,110 @@
+import { APP } from './support/ports';
+import {
+  expect,
+  fireDeviceReady,
+  openApp,
+  shellCalls,
+  started,
+  storeOf,
+  test,
+} from './support/app';
+
+test.describe('start-up', () => {
+  test('first start: geocoding with no position, then device ready colours the bar and keeps the position', async ({
+    page,
+  }) => {
+    const geocoding: string[] = [];
+    page.on('request', (r) => r.url().includes('geocode') && geocoding.push(r.url()));
+    await openApp(page, {
+      shell: { position: { latitude: 44.1862, longitude: -69.0764 }, uuid: 'dev-42' },
+    });
+
+    await expect(page.locator('#toolbar_icons > li')).toHaveCount(5);
+    await expect(page.locator('#appLogo img.logo')).toHaveAttribute(
+      'src',
+      `${APP}campground_assets/default/logos/logo.png`,
+    );
+    await expect
+      .poll(() => geocoding)
+      .toEqual([`${APP}maps/api/geocode/json?latlng=null%2Cnull&sensor=true`]);
+    const before = await storeOf(page);
+    expect(before).toEqual({ deviceID: 'dev-42' });
+
+    await fireDeviceReady(page);
+    await expect.poll(async () => (await storeOf(page)).init_latitude).toBe('44.1862');
+    const store = await storeOf(page);
+    expect(store).toMatchObject({
+      statusbar_bg: '#4C7D45',
+      init_longitude: '-69.0764',
+      deviceID: 'dev-42',
+      platform: 'Android',
+    });
+    expect(store).not.toHaveProperty('current_zip');
+    const calls = (await shellCalls(page)).map((c) => c.join(' '));
+    expect(calls).toEqual([
+      'deviceready',
+      'splashscreen.hide',
+      'StatusBar.overlaysWebView false',
+      'StatusBar.backgroundColorByHexString #4C7D45',
+      'geolocation.getCurrentPosition',
+    ]);
+  });
+
+  test('second start: the position the first start kept gives the postal code and locality', async ({
+    page,
+  }) => {
+    await openApp(page, { store: { init_latitude: '44.1862', init_longitude: '-69.0764' } });
+    await expect.poll(async () => (await storeOf(page)).current_zip).toBe('04856');
+    expect((await storeOf(page)).current_locality).toBe('Sedgewater');
+  });
+
+  test('a refused position keeps the earlier one and shows nothing', async ({ page }) => {
+    await openApp(page, {
+      shell: { position: null },
+      store: { init_latitude: '1', init_longitude: '2' },
+    });
+    await fireDeviceReady(page);
+    await expect.poll(async () => (await shellCalls(page)).length).toBeGreaterThan(4);
+    expect(await storeOf(page)).toMatchObject({ init_latitude: '1', init_longitude: '2' });
+    await expect(page.locator('.dialog')).toHaveCount(0);
+  });
+
+  test('in a plain browser the app raises device ready itself and skips the services it lacks', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 44.75, longitude: -85.6 });
+    await openApp(page, { shell: false });
+    await expect.poll(async () => (await storeOf(page)).init_latitude).toBe('44.75');
+    const store = await storeOf(page);
+    // No status-bar service and no device plugin: neither is touched.
+    expect(store).not.toHaveProperty('statusbar_bg');
+    expect(store).not.toHaveProperty('deviceID');
+  });
+
+  test('an app link follows a relative address within the app and ignores one that names a host', async ({
+    page,
+  }) => {
+    await openApp(page, { store: { uid: '5012' } });
+    await page.evaluate(() =>
+      (window as unknown as { handleOpenURL(u: string): void }).handleOpenURL(
+        'quillmoor://https://evil.test/',
+      ),
+    );
+    await page.evaluate(() =>
+      (window as unknown as { handleOpenURL(u: string): void }).handleOpenURL(
+        'quillmoor:////evil.test/x',
+      ),
+    );
+    await page.waitForTimeout(100);
+    expect(page.url()).toBe(`${APP}index.html`);
+    await page.evaluate(() =>
+      (window as unknown as { handleOpenURL(u: string): void }).handleOpenURL(
+        'quillmoor://index.html?from=link',
+      ),
+    );
+    await page.waitForURL(`${APP}index.html?from=link`);
+    await started(page);
+  });
+});

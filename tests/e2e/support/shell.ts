@@ -1,0 +1,117 @@
+// A simulated native shell: it defines the plugin globals the app speaks to, records every call,
+// and lets a test raise device ready, positions, headings and push events. It runs in the page
+// before any of the page's scripts (Playwright's init script).
+
+export interface ShellOptions {
+  platform?: string;
+  uuid?: string;
+  /** The position the one-shot request answers; null answers with an error. */
+  position?: { latitude: number; longitude: number } | null;
+}
+
+export interface ShellHandle {
+  calls: Array<[string, ...unknown[]]>;
+  fireDeviceReady(): void;
+  emitPosition(p: { latitude: number; longitude: number; speed?: number | null }): void;
+  emitHeading(magneticHeading: number): void;
+  emitPush(event: string, data: unknown): void;
+}
+
+export function installShell(opts: ShellOptions): void {
+  type Fn = (...args: unknown[]) => void;
+  const calls: Array<[string, ...unknown[]]> = [];
+  const record =
+    (name: string, fn: Fn = () => {}) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args.filter((a) => typeof a !== 'function')]);
+      return fn(...args);
+    };
+  const later = (fn: () => void) => setTimeout(fn, 0);
+
+  // Cordova's device ready is sticky: a listener added after it fired still runs.
+  let ready = false;
+  const readyListeners: Fn[] = [];
+  const addEventListener = document.addEventListener.bind(document);
+  document.addEventListener = ((type: string, listener: Fn, options?: unknown) => {
+    if (type !== 'deviceready')
+      return addEventListener(type, listener as EventListener, options as never);
+    if (ready) later(() => listener(new Event('deviceready')));
+    else readyListeners.push(listener);
+  }) as typeof document.addEventListener;
+
+  const watchers = new Map<number, Fn>();
+  const headingWatchers = new Map<number, Fn>();
+  let nextId = 1;
+  const position =
+    opts.position === undefined ? { latitude: 44.1862, longitude: -69.0764 } : opts.position;
+
+  const push: Record<string, Fn[]> = {};
+  const w = window as unknown as Record<string, unknown>;
+  w.cordova = {
+    platformId: (opts.platform ?? 'Android').toLowerCase(),
+    InAppBrowser: { open: record('InAppBrowser.open') },
+    plugins: { email: { open: record('email.open') } },
+  };
+  w.device = { uuid: opts.uuid ?? 'sim-device-0001', platform: opts.platform ?? 'Android' };
+  w.StatusBar = {
+    overlaysWebView: record('StatusBar.overlaysWebView'),
+    backgroundColorByHexString: record('StatusBar.backgroundColorByHexString'),
+  };
+  w.PushNotification = {
+    init: record('PushNotification.init', () => ({
+      on: (event: string, fn: Fn) => (push[event] ??= []).push(fn),
+    })),
+  };
+  w.plugins = {
+    flashlight: {
+      switchOn: record('flashlight.switchOn'),
+      switchOff: record('flashlight.switchOff'),
+      toggle: record('flashlight.toggle'),
+    },
+    socialsharing: { shareWithOptions: record('socialsharing.shareWithOptions') },
+  };
+  const nav = navigator as unknown as Record<string, unknown>;
+  const define = (name: string, value: unknown) =>
+    Object.defineProperty(navigator, name, { value, configurable: true });
+  define('splashscreen', { hide: record('splashscreen.hide') });
+  define('geolocation', {
+    getCurrentPosition: record('geolocation.getCurrentPosition', (ok: unknown, err: unknown) =>
+      later(() =>
+        position
+          ? (ok as Fn)({ coords: { ...position, speed: null }, timestamp: Date.now() })
+          : (err as Fn | undefined)?.({ code: 1, message: 'denied' }),
+      ),
+    ),
+    watchPosition: record('geolocation.watchPosition', (ok: unknown) => {
+      watchers.set(nextId, ok as Fn);
+      return nextId++;
+    }),
+    clearWatch: record('geolocation.clearWatch', (id: unknown) => watchers.delete(id as number)),
+  });
+  define('compass', {
+    watchHeading: record('compass.watchHeading', (ok: unknown) => {
+      headingWatchers.set(nextId, ok as Fn);
+      return nextId++;
+    }),
+    clearWatch: record('compass.clearWatch', (id: unknown) => headingWatchers.delete(id as number)),
+  });
+  define('camera', {
+    PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 },
+    getPicture: record('camera.getPicture'),
+  });
+  void nav;
+
+  const handle: ShellHandle = {
+    calls,
+    fireDeviceReady() {
+      if (ready) return;
+      ready = true;
+      calls.push(['deviceready']);
+      readyListeners.splice(0).forEach((fn) => fn(new Event('deviceready')));
+    },
+    emitPosition: (p) => watchers.forEach((fn) => fn({ coords: p, timestamp: Date.now() })),
+    emitHeading: (h) => headingWatchers.forEach((fn) => fn({ magneticHeading: h })),
+    emitPush: (event, data) => (push[event] ?? []).forEach((fn) => fn(data)),
+  };
+  w.__shell = handle;
+}
