@@ -76,6 +76,7 @@ interface Measurement {
   /** Only when inspected: the scripts and stylesheets loaded before the paint, and the heap. */
   files?: { url: string; type: 'script' | 'stylesheet'; raw: number; gzip: number }[];
   heap?: number;
+  timeline?: { url: string; start: number; end: number }[];
 }
 /** Errors and failed loads of every measured start, once each, by page. */
 const pageErrors = new Set<string>();
@@ -189,20 +190,19 @@ async function coldStart(
             (errors.length ? ` (page errors: ${errors.join('; ')})` : ''),
         );
       });
-    const ms = await tab.evaluate(() => (window as Watched).__benchPainted!);
-    if (!inspect) return { ms };
+    const painted = await tab.evaluate(() => (window as Watched).__benchPainted!);
+    if (!inspect) return { ms: painted };
 
-    // What arrived before the paint, by the page's own resource timing.
-    const before = new Set(
-      await tab.evaluate(
-        (paintedAt) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => (e as PerformanceResourceTiming).responseEnd <= paintedAt)
-            .map((e) => e.name),
-        ms,
-      ),
+    // What arrived before the paint, by the page's own resource timing; kept as a timeline too,
+    // since the order of the loads is what a slow start usually comes down to.
+    const timeline = await tab.evaluate(
+      (paintedAt) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.responseEnd <= paintedAt)
+          .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
+      painted,
     );
+    const before = new Set(timeline.map((e) => e.url));
     const files = [];
     for (const response of responses) {
       if (!before.has(response.url())) continue;
@@ -218,7 +218,8 @@ async function coldStart(
     await tab.waitForLoadState('load');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, files, heap: usedSize };
+    const shown = timeline.map((e) => ({ ...e, url: e.url.replace(base, '/') }));
+    return { ms: painted, files, heap: usedSize, timeline: shown };
   } finally {
     await context.close();
   }
@@ -268,6 +269,11 @@ function report(
   console.log(`  JS  ${kb(sum('script', 'raw'))} raw, ${kb(sum('script', 'gzip'))} gzip`);
   console.log(`  CSS ${kb(sum('stylesheet', 'raw'))} raw, ${kb(sum('stylesheet', 'gzip'))} gzip`);
   console.log('  (gzip: node:zlib at its default level, on the bytes as served)');
+
+  console.log(`\nShell page: loads before its paint at ${ms(shell.ms)} (one uncounted start)`);
+  for (const e of shell.timeline ?? []) {
+    console.log(`  ${ms(e.start).padStart(7)} → ${ms(e.end).padStart(7)}  ${e.url}`);
+  }
 
   console.log(
     '\nJS heap after garbage collection, once loaded (CDP Runtime.getHeapUsage usedSize)',

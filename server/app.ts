@@ -11,10 +11,11 @@ import Fastify, {
 import { openDatabase, type Db } from './db';
 import geocode from './routes/geocode';
 import login from './routes/login';
+import sendCode from './routes/send-code';
 import type { Resource } from './routes/resource';
 
 // One module per resource of the service: a new resource adds its module here.
-const resources: Resource[] = [login, geocode];
+const resources: Resource[] = [login, sendCode, geocode];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -87,6 +87,14 @@ const schema = `
     logged_in_at TEXT NOT NULL,
     logged_out_at TEXT
   );
+  -- A stand-in for the text-message gateway: what would be sent, kept here instead.
+  CREATE TABLE IF NOT EXISTS text_outbox (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    camper_id INTEGER NOT NULL REFERENCES campers(id),
+    phone TEXT NOT NULL,
+    body TEXT NOT NULL,
+    queued_at TEXT NOT NULL
+  );
   CREATE TABLE IF NOT EXISTS places (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     latitude REAL NOT NULL,

@@ -12,6 +12,7 @@ import { createUi } from '../platform/ui';
 import { onDeviceReady } from '../modules/quillmoor';
 import { installClicks } from './clicks';
 import type { Ctx } from './ctx';
+import { submitCodeRequest } from './forgot';
 import { reverseGeocode } from './geocode';
 import { appLinkTarget } from './link-scheme';
 import { submitLogin } from './login';
@@ -85,11 +86,12 @@ function start(): void {
     document.head.append(style);
   }
 
-  // 7. The login form to the form validator.
+  // 7. The login and code-request forms to the form validator.
   bindForm(
     document.querySelector('.popup-login form[name="LoginForm"]'),
     (form) => void submitLogin(form, ctx, true),
   );
+  bindForm(document.querySelector('form#resendForm'), (form) => void submitCodeRequest(form, ctx));
 
   // 8. The theme colours and the logo on the shell page.
   applyTheme(document, store, settings, true);

@@ -129,3 +129,25 @@ test.describe('login', () => {
     expect(sent).toBe(false);
   });
 });
+
+test('"Need your code?" texts the code to a known number and returns to the login popup', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('#login_icon').click();
+  await page.locator('.popup-login').getByText('Need your code?').click();
+  await expect(page.locator('.popup-forgot')).toBeVisible();
+  await page.locator('#phone').fill('207-555-0187');
+  await page.locator('#resendForm input[type="submit"]').click();
+  await expect(page.locator('.notification')).toContainText('Login code sent!');
+  await expect(page.locator('.popup-login')).toBeVisible();
+  await expect(page.locator('.popup-forgot')).toBeHidden();
+
+  await page.locator('.popup-login').getByText('Need your code?').click();
+  await page.locator('#phone').fill('555-0000');
+  await page.locator('#resendForm input[type="submit"]').click();
+  await expect(page.locator('.popup-forgot .item-input-error-message')).toHaveText(
+    'Sorry, we were unable to locate a login code for you.  Please verify your phone number',
+    { useInnerText: false },
+  );
+});
