@@ -314,7 +314,11 @@ try {
   const port = await freePort();
   const base = `http://${HOST}:${port}/`;
   console.log(`Building the demo edition for ${base} and the baselines…`);
-  const built = await buildEdition(editionSettings('sedgewater', { baseUrl: base, demo: true }));
+  // Built into its own folder, so that a running `npm start` keeps its build.
+  const built = await buildEdition(
+    editionSettings('sedgewater', { baseUrl: base, demo: true }),
+    join(root, '.bench', 'dist'),
+  );
   await buildFixtures();
   app = await startServer(join(dataDir, 'demo.db'), built.www, built.server, port);
 

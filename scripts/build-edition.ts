@@ -13,7 +13,7 @@ const root = new URL('..', import.meta.url).pathname;
 const VENDOR_ENTRY = 'src/vendor/index.ts';
 /** Pages that load the platform libraries; every other page file is copied as it stands. */
 const SHELL_PAGES = ['index.html'];
-const STATIC = ['cordova.js', 'images', 'img', 'fonts', 'styles'];
+const STATIC = ['cordova.js', 'images', 'img', 'fonts', 'styles', 'templates'];
 
 export function editionSettings(
   edition: string,
@@ -30,6 +30,9 @@ export function editionSettings(
   }
   return settings;
 }
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 export function mainScriptPath(s: Settings): string {
   return `prod_app_files/${s.edition}/${s.version}/${s.platform}/app.js`;
@@ -109,8 +112,15 @@ export async function buildEdition(
     writeFileSync(join(www, page), html);
   }
   for (const name of readdirSync(join(root, 'www'))) {
-    const isPage = name.endsWith('.html') && !SHELL_PAGES.includes(name);
-    if (isPage || STATIC.includes(name)) {
+    if (name.endsWith('.html') && !SHELL_PAGES.includes(name)) {
+      // The directory's fourth tab carries the name of the maker's other service.
+      const page = readFileSync(join(root, 'www', name), 'utf8').replace(
+        /(<span class="directory-service-label">)[^<]*(<\/span>)/g,
+        (_m, open: string, close: string) =>
+          `${open}${escapeHtml(settings.directoryServiceLabel)}${close}`,
+      );
+      writeFileSync(join(www, name), page);
+    } else if (STATIC.includes(name)) {
       cpSync(join(root, 'www', name), join(www, name), { recursive: true });
     }
   }

@@ -7,6 +7,8 @@ import Panel from 'framework7/components/panel';
 import Preloader from 'framework7/components/preloader';
 import Notification from 'framework7/components/notification';
 import Input from 'framework7/components/input';
+import Accordion from 'framework7/components/accordion';
+import Tabs from 'framework7/components/tabs';
 
 import 'framework7/css';
 import 'framework7/components/dialog/css';
@@ -15,9 +17,11 @@ import 'framework7/components/panel/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/notification/css';
 import 'framework7/components/input/css';
+import 'framework7/components/accordion/css';
+import 'framework7/components/tabs/css';
 import 'framework7/components/typography/css';
 
-Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input]);
+Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input, Accordion, Tabs]);
 
 const app = new Framework7({ el: '#app' });
 app.views.create('.view-main');

@@ -1,5 +1,12 @@
+import { about, campMap, privacy, terms } from './about';
+import { activities } from './activities';
+import { alerts, news } from './alerts-news';
 import type { Ctx } from './ctx';
+import { equipment } from './equipment';
+import { listScreenHandler } from './list-screen';
 import { submitLogin } from './login';
+import { menu } from './menu';
+import { nearby, outdoors } from './nearby';
 import { applyTheme } from './theme';
 
 export interface PageHandler {
@@ -29,7 +36,13 @@ const loginPage: PageHandler = {
 };
 
 /** Page handlers by page name; a page the table lacks gets only the common steps. */
-export const PAGE_HANDLERS: PageHandler[] = [loginPage];
+export const PAGE_HANDLERS: PageHandler[] = [
+  ...[equipment, terms, privacy, menu, activities, alerts, news, about, nearby, outdoors].map(
+    listScreenHandler,
+  ),
+  campMap,
+  loginPage,
+];
 
 const ZOOMABLE = '#news img.pinchzoom, #sitemap img.pinchzoom';
 

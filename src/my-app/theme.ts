@@ -21,7 +21,7 @@ export function themeStyleBlock(store: Store): string | null {
     return null;
   const rules: Array<[string, string | null]> = [
     ['.nearby-categories a', 'background-color: #B5B5B5; color: #FFFFFF;'],
-    ['.nearby-categories a.active', s && `background-color: ${s}; color: #FFFFFF;`],
+    ['.nearby-categories a.tab-link-active', s && `background-color: ${s}; color: #FFFFFF;`],
     ['.fa', s && `color: ${s};`],
     ['.popup', s && `background: ${s};`],
     ['.page_content_menu', s && `background: ${s};`],
@@ -85,7 +85,7 @@ export function applyTheme(
   );
   colour(K.APP_BUTTON_BACKGROUND, (c) => {
     const selector = atLoad
-      ? '.menuicon, input.form_submit, .nearby-categories a.active'
+      ? '.menuicon, input.form_submit, .nearby-categories a.tab-link-active'
       : '.menuicon, input.form_submit';
     each(root, selector, (el) => (el.style.background = c));
   });

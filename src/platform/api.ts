@@ -17,6 +17,8 @@ export interface RequestOptions {
   key?: boolean;
   /** Another service than the app server (the map provider). */
   base?: string;
+  /** Bypasses any cached copy of an earlier answer. */
+  fresh?: boolean;
 }
 
 export interface Api {

@@ -26,10 +26,12 @@ export interface Device {
   hideSplash(): void;
   statusBar(): StatusBarPlugin | undefined;
   geolocation(): Geolocation | undefined;
+  /** Opens an address outside the app: the system browser, or a new tab in a plain browser. */
+  openSystemBrowser(url: string): void;
 }
 
 interface ShellGlobals {
-  cordova?: unknown;
+  cordova?: { InAppBrowser?: { open(url: string, target: string): void } };
   device?: { uuid: string; platform: string };
   StatusBar?: StatusBarPlugin;
 }
@@ -66,5 +68,10 @@ export function createDevice(win: Window = window): Device {
     },
     statusBar: () => g.StatusBar,
     geolocation: () => (g.navigator.geolocation as unknown as Geolocation | undefined) ?? undefined,
+    openSystemBrowser(url) {
+      const browser = g.cordova?.InAppBrowser;
+      if (browser) browser.open(url, '_system');
+      else win.open(url, '_blank', 'noopener');
+    },
   };
 }

@@ -12,6 +12,8 @@ export interface Settings {
   /** The map provider's services (reverse geocoding, directions), ending in "/". */
   mapsUrl: string;
   mapsKey: string;
+  /** The map provider's pages (directions), ending in "/". */
+  directionsUrl: string;
   yahooWeatherUrl: string;
   directoryServiceLabel: string;
 }

@@ -26,6 +26,8 @@ export interface Ui {
   ): void;
   /** Opens one picture alone in the photo browser. */
   photoBrowser(url: string): Promise<void>;
+  /** Makes a picture slider of el (page dots, previous and next buttons, scroll bar). */
+  slider(el: HTMLElement): Promise<void>;
 }
 
 export function createUi(app: Framework7, view: () => View.View | undefined): Ui {
@@ -74,7 +76,22 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       browser.on('closed', () => browser.destroy());
       browser.open();
     },
+    async slider(el) {
+      await kit().loadSlider();
+      (app as unknown as SliderApp).swiper.create(el, {
+        pagination: { el: el.querySelector('.swiper-pagination') },
+        navigation: {
+          nextEl: el.querySelector('.swiper-button-next'),
+          prevEl: el.querySelector('.swiper-button-prev'),
+        },
+        scrollbar: { el: el.querySelector('.swiper-scrollbar') },
+      });
+    },
   };
+}
+
+interface SliderApp {
+  swiper: { create(el: HTMLElement, params: object): unknown };
 }
 
 interface PhotoBrowserApp {

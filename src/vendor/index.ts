@@ -7,6 +7,8 @@ import Panel from 'framework7/components/panel';
 import Preloader from 'framework7/components/preloader';
 import Notification from 'framework7/components/notification';
 import Input from 'framework7/components/input';
+import Accordion from 'framework7/components/accordion';
+import Tabs from 'framework7/components/tabs';
 import DOMPurify from 'dompurify';
 
 import 'framework7/css';
@@ -16,27 +18,33 @@ import 'framework7/components/panel/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/notification/css';
 import 'framework7/components/input/css';
+import 'framework7/components/accordion/css';
+import 'framework7/components/tabs/css';
 import 'framework7/components/typography/css';
 // The colour palettes the kit would compute at every start, produced once at build time.
 import './kit-colors.css';
 
-Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input]);
+Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input, Accordion, Tabs]);
 // The palettes above replace the kit's start-up computation (most of its start-up time).
 (Framework7.prototype as unknown as { setColors(): void }).setColors = function setColors() {};
 
-/** The photo browser and its slider are heavy: they load the first time a picture is zoomed. */
-async function loadPhotoBrowser(): Promise<void> {
-  const [swiper, photoBrowser] = await Promise.all([
-    import('./photo-browser'),
-    import('framework7/components/photo-browser'),
-  ]);
-  await (Framework7 as unknown as { loadModules(m: unknown[]): Promise<void> }).loadModules([
-    swiper.default,
-    photoBrowser.default,
-  ]);
+type Loader = (m: unknown[]) => Promise<void>;
+const install: Loader = (modules) =>
+  (Framework7 as unknown as { loadModules: Loader }).loadModules(modules);
+
+/** The slider is heavy: it loads the first time a screen needs it, in its own chunk. */
+async function loadSlider(): Promise<void> {
+  const swiper = await import('./slider');
+  await install([swiper.default]);
 }
 
-export const kit = { Framework7, DOMPurify, loadPhotoBrowser };
+/** The photo browser and the slider it is built on. */
+async function loadPhotoBrowser(): Promise<void> {
+  const [swiper, photoBrowser] = await Promise.all([import('./slider'), import('./photo-browser')]);
+  await install([swiper.default, photoBrowser.default]);
+}
+
+export const kit = { Framework7, DOMPurify, loadSlider, loadPhotoBrowser };
 export type Kit = typeof kit;
 
 (window as unknown as { QuillmoorKit: Kit }).QuillmoorKit = kit;

@@ -1,4 +1,3 @@
-// The slider and the photo browser's styles, in their own chunk.
-import 'framework7/components/swiper/css';
+// The photo browser's styles, in their own chunk.
 import 'framework7/components/photo-browser/css';
-export { default } from 'framework7/components/swiper';
+export { default } from 'framework7/components/photo-browser';

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { vi } from 'vitest';
 import { createApi, type ApiResult } from '../../src/platform/api';
 import type { Device } from '../../src/platform/device';
@@ -60,6 +61,7 @@ export function fakeUi() {
       ),
     navigate: (url) => void seen.push(`navigate ${url}`),
     photoBrowser: async (url) => void seen.push(`photo ${url}`),
+    slider: async () => void seen.push('slider'),
   };
   return { ui, seen };
 }
@@ -89,7 +91,9 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
   const { ui, seen } = fakeUi();
   const { fetchFn, requests } = scriptedFetch(opts.answers ?? []);
   const reload = vi.fn();
-  const device = {} as Device;
+  const device = {
+    openSystemBrowser: (url: string) => void seen.push(`system browser ${url}`),
+  } as Device;
   const ctx: Ctx = {
     store,
     ui,
@@ -100,3 +104,13 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
   };
   return { ctx, store, seen, requests, reload };
 }
+
+/** Loads a screen's own page file into the document, as the router inserts it. */
+export function loadPage(file: string): HTMLElement {
+  document.body.innerHTML = readFileSync(`www/${file}`, 'utf8');
+  return document.querySelector<HTMLElement>('.page')!;
+}
+
+/** The page's visible text in one line per matched element. */
+export const texts = (root: ParentNode, selector: string) =>
+  [...root.querySelectorAll(selector)].map((el) => el.textContent!.replace(/\s+/g, ' ').trim());

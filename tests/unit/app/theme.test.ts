@@ -69,7 +69,7 @@ describe('theme application', () => {
       <div class="navbarpages"></div><div class="page_content_menu"></div>
       <div class="toolbar toolbar-bottom"></div><ul class="main-nav"><li></li></ul>
       <li class="menuicon"></li><input class="form_submit" type="submit">
-      <div class="nearby-categories"><a class="active"></a></div>
+      <div class="nearby-categories"><a class="tab-link-active"></a></div>
       <img class="logo"><div class="popup popup-login"></div><div class="popup popup-forgot"></div>`;
     return document;
   };

@@ -1,0 +1,95 @@
+import { field } from '../platform/api';
+import { append, richText, str, text } from '../platform/html';
+import * as K from '../platform/keys';
+import type { Fields } from '../platform/api';
+import type { PageHandler } from './pages';
+import { listQuery, rewriteExternalLinks, type ListScreen } from './list-screen';
+
+/** The campground's introduction: its picture, a heading and an accordion of topics. */
+export const about: ListScreen = {
+  name: 'about',
+  resource: 'about_items/',
+  query: listQuery(),
+  keyRequired: true,
+  cache: 'about_items',
+  cacheWrite: 'always',
+  cacheDrawn: 'failureNot401',
+  unauthorizedArea: (page) => page.querySelector('#about_accordion ul'),
+  draw(page, records) {
+    const picture = page.querySelector('#campground_image')!;
+    const heading = page.querySelector('#about_heading')!;
+    const topics = page.querySelector('#about_accordion ul')!;
+    for (const item of records) {
+      const title = str(field(item, 'title'));
+      const details = field(item, 'details');
+      if (title === 'campground_image') {
+        append(picture, `<img src="${text(details)}" alt="" />`);
+      } else if (title === 'heading') {
+        append(heading, `<p>${richText(details)}</p>`);
+      } else {
+        append(
+          topics,
+          `<li class="accordion-item"><a href="#" class="item-link item-content"><div class="item-inner">` +
+            `<div class="item-title"><span class="plus">+</span><span class="minus">&minus;</span> ${richText(title)}</div>` +
+            `</div></a><div class="accordion-item-content"><div class="block">${richText(details)}</div></div></li>`,
+        );
+      }
+    }
+    rewriteExternalLinks(page);
+  },
+};
+
+const policy = (
+  name: string,
+  id: string,
+  cache: string,
+  area: string,
+  unable: string,
+): ListScreen => ({
+  name,
+  resource: 'policies',
+  query: (): Fields => [
+    ['action', 'get'],
+    ['policy_id', id],
+  ],
+  keyRequired: false,
+  keyHeader: false,
+  cache,
+  cacheWrite: 'nonEmpty',
+  cacheDrawn: 'insteadOfRequest',
+  empty: (page) => append(page.querySelector(area)!, `<p>${text(unable)}</p>`),
+  unauthorizedArea: (page) => page.querySelector(area),
+  draw(page, records) {
+    // A policy is its sections' texts, one after another.
+    append(page.querySelector(area)!, records.map((r) => richText(field(r, 'text'))).join(''));
+  },
+});
+
+export const terms = policy(
+  'ca_terms',
+  '1',
+  K.TERMS_OF_SERVICE,
+  '#ca_terms_of_service',
+  'Unable to display Terms of Service',
+);
+export const privacy = policy(
+  'ca_privacy',
+  '2',
+  K.PRIVACY_POLICY,
+  '#ca_privacy_policy',
+  'Unable to display privacy policy.',
+);
+
+/** The camp map: the campground's own picture when it has one, else the map shipped with the app. */
+export const campMap: PageHandler = {
+  name: 'map',
+  init(page, ctx) {
+    if (!(Number(ctx.store.get(K.SITE_MAP)) > 0)) return;
+    const url = `${ctx.settings.baseUrl}campground_assets/${ctx.store.get(K.CID) ?? 'null'}/map/sitemap.png`;
+    const img = document.createElement('img');
+    img.className = 'pinchzoom';
+    img.src = url;
+    img.alt = 'Camp map';
+    page.querySelector('#sitemap')?.replaceChildren(img);
+  },
+};

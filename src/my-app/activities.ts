@@ -1,0 +1,59 @@
+import { append, richText, str, text } from '../platform/html';
+import * as K from '../platform/keys';
+import { listQuery, type ListScreen } from './list-screen';
+
+interface Activity {
+  Time?: unknown;
+  Title?: unknown;
+  Details?: unknown;
+  Month?: unknown;
+  Day?: unknown;
+}
+
+const area = (page: HTMLElement) => page.querySelector('#cat_1_activities');
+
+/** The week: one section per day key, in key order; only the answer's first element is drawn. */
+export const activities: ListScreen = {
+  name: 'activities',
+  resource: 'activities/',
+  query: listQuery('get_week'),
+  keyRequired: false,
+  cache: 'activities',
+  cacheWrite: 'nonEmpty',
+  cacheDrawn: 'anyFailure',
+  empty: (page) =>
+    append(
+      area(page)!,
+      '<li class="entry-box"><img src="images/messages/noactivities.png" alt="No activities scheduled" /></li>',
+    ),
+  emptyCached: 'empty',
+  draw(page, records, ctx) {
+    const list = area(page);
+    const week = records[0];
+    if (!list || week === null || typeof week !== 'object') return;
+    const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
+    for (const [day, entries] of Object.entries(week as Record<string, unknown>)) {
+      const heading = document.createElement('a');
+      heading.className = 'button button_full day-heading';
+      heading.textContent = day;
+      const dayList = document.createElement('ul');
+      dayList.className = 'day-list';
+      list.append(heading, dayList);
+      if (themed !== null) {
+        heading.style.background = themed;
+        heading.style.fontSize = '150%';
+        heading.style.fontWeight = '500';
+      }
+      for (const entry of Array.isArray(entries) ? (entries as Activity[]) : []) {
+        append(
+          dayList,
+          `<li class="activity"><div class="time"${themed !== null ? ' style="font-size: large"' : ''}>${text(entry?.Time)}</div>` +
+            `<div class="activity-body"><a href="#" class="activity-title"><h4>${richText(entry?.Title)}</h4></a>` +
+            `<div class="details">${richText(entry?.Details)}</div></div></li>`,
+        );
+        // The last entry of the day decides the label.
+        heading.textContent = `${day} ${str(entry?.Month)}-${str(entry?.Day)}`;
+      }
+    }
+  },
+};

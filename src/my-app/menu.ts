@@ -1,0 +1,52 @@
+import { field } from '../platform/api';
+import { str } from '../platform/html';
+import * as K from '../platform/keys';
+import type { Ctx } from './ctx';
+import { listQuery, type ListScreen } from './list-screen';
+
+export const DEFAULT_MENU_BACKGROUND = '#629E5F';
+
+/** One menu tile: a page, a popup, a call to the campground or a control of the click table. */
+export function menuTile(item: unknown, ctx: Ctx, background: string): HTMLLIElement {
+  const f = (name: string) => str(field(item, name));
+  const link = document.createElement('a');
+  if (f('href_class')) link.className = f('href_class');
+  if (f('href_id')) link.id = f('href_id');
+  if (f('data_popup')) link.dataset.popup = f('data_popup');
+  link.setAttribute(
+    'href',
+    f('href_class') === 'external' ? `tel:${ctx.store.get(K.CPHONE) ?? ''}` : f('href'),
+  );
+  const icon = document.createElement('img');
+  icon.src = f('icon');
+  icon.alt = '';
+  const name = document.createElement('span');
+  name.className = 'menu-name';
+  name.textContent = f('name');
+  link.append(icon, name);
+  const tile = document.createElement('li');
+  tile.id = `menu_item_${f('menu_id')}`;
+  tile.style.background = background;
+  tile.append(link);
+  return tile;
+}
+
+export const menu: ListScreen = {
+  name: 'menu',
+  resource: 'app_menu_items',
+  query: listQuery(),
+  keyRequired: true,
+  cache: K.APP_MENU_ITEMS,
+  cacheWrite: 'always',
+  cacheDrawn: 'beforeRequest',
+  open(page) {
+    // The games of the Active Games panel and the game menus are filled anew by the games screen.
+    const doc = page.ownerDocument;
+    doc.querySelectorAll('#camp_social_games, .social_menu').forEach((el) => el.replaceChildren());
+  },
+  draw(page, records, ctx) {
+    const list = page.querySelector('.main-nav');
+    const background = ctx.store.get(K.MAIN_NAV_BACKGROUND) ?? DEFAULT_MENU_BACKGROUND;
+    list?.append(...records.map((item) => menuTile(item, ctx, background)));
+  },
+};

@@ -1,0 +1,112 @@
+import { field } from '../platform/api';
+import { append, encodeUri, richText, str, text } from '../platform/html';
+import * as K from '../platform/keys';
+import type { Settings } from '../platform/settings';
+import type { Ctx } from './ctx';
+import { listQuery, type ListScreen } from './list-screen';
+
+export interface Place {
+  category: string;
+  name: string;
+  description: string;
+  distance: string;
+  phone_number: string;
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  url: string;
+}
+
+const FIELDS: Array<keyof Place> = [
+  'category',
+  'name',
+  'description',
+  'distance',
+  'phone_number',
+  'address',
+  'city',
+  'state',
+  'zipcode',
+  'url',
+];
+
+/** A place with every field as text; a missing field is empty. */
+export function place(record: unknown): Place {
+  return Object.fromEntries(FIELDS.map((f) => [f, str(field(record, f))])) as unknown as Place;
+}
+
+/** The map provider's directions from where the camper is to the place, as a whole URI. */
+export function directionsUrl(p: Place, settings: Settings): string {
+  const destination = [p.address, p.city, p.state, p.zipcode]
+    .map((s) => s.replace(/ /g, '+'))
+    .join('+');
+  return encodeUri(`${settings.directionsUrl}maps/dir/Current+Location/${destination}`);
+}
+
+const icon = (name: string, alt: string) =>
+  `<img class="contact-icon" src="images/icons/contact/${name}.png" alt="${alt}" />`;
+const outside = (url: string, content: string, label: string) =>
+  `<a href="#" class="contact-link" data-system-browser="${text(url)}" aria-label="${label}">${content}</a>`;
+
+/** Call, directions and website of a place; empty when it has none of them. */
+export function contactLine(p: Place, outdoors: boolean, settings: Settings): string {
+  const links: string[] = [];
+  if (p.phone_number) {
+    links.push(
+      `<a href="tel:${text(p.phone_number)}" class="external contact-link" aria-label="Call">${icon('phone', 'Call')}</a>`,
+    );
+  }
+  if (p.address)
+    links.push(outside(directionsUrl(p, settings), icon('marker', 'Directions'), 'Directions'));
+  if (p.url && !outdoors)
+    links.push(outside(encodeUri(p.url), icon('house', 'Website'), 'Website'));
+  if (p.url && outdoors && !p.address)
+    links.push(outside(encodeUri(p.url), icon('marker', 'Website'), 'Website'));
+  return links.length ? `<div class="contact-line">${links.join(' ')}</div>` : '';
+}
+
+/** The category tabs of one screen, in tab order. */
+const CATEGORIES = {
+  nearby: ['attractions', 'dining', 'grocery', 'shopping'],
+  outdoors: ['biking', 'fishing', 'swimming', 'hiking'],
+} as const;
+
+function placesScreen(name: 'nearby' | 'outdoors'): ListScreen {
+  const outdoors = name === 'outdoors';
+  return {
+    name,
+    resource: 'nearby/',
+    query: listQuery(),
+    keyRequired: false,
+    // Both screens keep the one list of places.
+    cache: 'nearby',
+    cacheWrite: 'always',
+    cacheDrawn: 'anyFailure',
+    draw(page, records, ctx: Ctx, fresh) {
+      const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
+      const figureStyle =
+        themed !== null ? ` style="color: ${text(themed)}; font-size: 250%; font-weight: 500"` : '';
+      const wordStyle = themed !== null ? ` style="color: ${text(themed)}; font-weight: 300"` : '';
+      for (const p of records.map(place)) {
+        const tab = (CATEGORIES[name] as readonly string[]).indexOf(p.category);
+        const list = page.querySelector(`#${name}_${tab + 1} ul`);
+        if (tab < 0 || !list) continue;
+        // Without a network the contact lines are left out.
+        const contact = fresh ? contactLine(p, outdoors, ctx.settings) : '';
+        let body = `<div class="description">${richText(p.description)}</div>${contact}`;
+        if (fresh && outdoors && p.category === 'swimming')
+          body = `<div class="own-paragraph">${body}</div>`;
+        append(
+          list,
+          `<li class="place"><div class="distance"><span class="distance-figure day"${figureStyle}>${text(p.distance)}</span>` +
+            `<span class="distance-word"${wordStyle}>miles</span></div><div class="place-body">` +
+            `<a href="#" class="place-name"><h4>${richText(p.name)}</h4></a>${body}</div></li>`,
+        );
+      }
+    },
+  };
+}
+
+export const nearby = placesScreen('nearby');
+export const outdoors = placesScreen('outdoors');
