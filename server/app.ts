@@ -9,13 +9,33 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import { openDatabase, type Db } from './db';
+import aboutItems from './routes/about-items';
+import activities from './routes/activities';
+import alerts from './routes/alerts';
+import assets from './routes/assets';
 import geocode from './routes/geocode';
 import login from './routes/login';
+import menuItems from './routes/menu-items';
+import nearby from './routes/nearby';
+import news from './routes/news';
+import policies from './routes/policies';
 import sendCode from './routes/send-code';
 import type { Resource } from './routes/resource';
 
 // One module per resource of the service: a new resource adds its module here.
-const resources: Resource[] = [login, sendCode, geocode];
+const resources: Resource[] = [
+  login,
+  sendCode,
+  geocode,
+  menuItems,
+  activities,
+  alerts,
+  news,
+  aboutItems,
+  policies,
+  nearby,
+  assets,
+];
 
 declare module 'fastify' {
   interface FastifyInstance {

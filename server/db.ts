@@ -49,7 +49,58 @@ interface Seed {
     formatted_address: string;
     address_components: unknown[];
   }[];
+  information: CampgroundInformation[];
+  policies: { policy_id: number; sections: string[] }[];
 }
+
+/** What a campground shows on its information screens, as the seed file holds it. */
+interface CampgroundInformation {
+  campground_id: number;
+  time_zone: string;
+  menu: {
+    name: string;
+    icon: string;
+    href: string;
+    href_class?: string;
+    href_id?: string;
+    data_popup?: string;
+  }[];
+  /** The weekly programme: weekday name to that day's activities, in order. */
+  activities: Record<string, { time: string; title: string; details: string }[]>;
+  alerts: {
+    title: string;
+    details: string;
+    icon: string | null;
+    start_time: string;
+    end_time: string;
+  }[];
+  news: { day: string; month: string; title: string; image: string }[];
+  about: { image: string; heading: string; topics: { title: string; details: string }[] };
+  nearby: {
+    category: string;
+    name: string;
+    description: string;
+    distance: string;
+    phone_number?: string;
+    address?: string;
+    city?: string;
+    state?: string;
+    zipcode?: string;
+    url?: string;
+  }[];
+  equipment: { name: string; fees: string }[];
+}
+
+/** The weekdays as the weekly programme numbers them: Monday is 1, Sunday 7. */
+export const WEEKDAYS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
 
 const seedFile = new URL('./seed/demo.json', import.meta.url);
 
@@ -104,15 +155,116 @@ const schema = `
   );
 `;
 
+// The campgrounds' information screens. Rows of a list keep the campground's order in
+// \`position\`; picture columns hold a path under campground_assets/, made absolute per request,
+// because the app may run from another origin than this server.
+const informationSchema = `
+  CREATE TABLE IF NOT EXISTS campground_info (
+    campground_id INTEGER PRIMARY KEY REFERENCES campgrounds(id),
+    time_zone TEXT NOT NULL,
+    about_image TEXT NOT NULL,
+    about_heading TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS menu_items (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL,
+    href TEXT NOT NULL,
+    href_class TEXT NOT NULL DEFAULT '',
+    href_id TEXT NOT NULL DEFAULT '',
+    data_popup TEXT NOT NULL DEFAULT ''
+  );
+  -- The weekly programme, repeated every week: weekday 1 is Monday, 7 Sunday.
+  CREATE TABLE IF NOT EXISTS activities (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    weekday INTEGER NOT NULL CHECK (weekday BETWEEN 1 AND 7),
+    position INTEGER NOT NULL,
+    time TEXT NOT NULL,
+    title TEXT NOT NULL,
+    details TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS alerts (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    title TEXT NOT NULL,
+    details TEXT NOT NULL,
+    icon TEXT,
+    start_time TEXT NOT NULL,
+    end_time TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS news_items (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    day TEXT NOT NULL,
+    month TEXT NOT NULL,
+    title TEXT NOT NULL,
+    image TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS about_topics (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    title TEXT NOT NULL,
+    details TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS nearby_places (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    category TEXT NOT NULL,
+    name TEXT NOT NULL,
+    description TEXT NOT NULL,
+    distance TEXT NOT NULL,
+    phone_number TEXT NOT NULL DEFAULT '',
+    address TEXT NOT NULL DEFAULT '',
+    city TEXT NOT NULL DEFAULT '',
+    state TEXT NOT NULL DEFAULT '',
+    zipcode TEXT NOT NULL DEFAULT '',
+    url TEXT NOT NULL DEFAULT ''
+  );
+  CREATE TABLE IF NOT EXISTS equipment (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    fees TEXT NOT NULL
+  );
+  -- The service's own policies, the same for every campground: 1 terms, 2 privacy.
+  CREATE TABLE IF NOT EXISTS policy_sections (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    policy_id INTEGER NOT NULL,
+    position INTEGER NOT NULL,
+    text TEXT NOT NULL
+  );
+`;
+
+// A database file of an earlier version already has its campgrounds but none of the
+// information screens; the schema version says which seed it still lacks.
+const INFORMATION_VERSION = 1;
+
 /** Opens the database file, creating the schema and the demo data on first start. */
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  db.exec(informationSchema);
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM campgrounds').get() as {
     count: number;
   };
-  if (count === 0) seed(db, JSON.parse(readFileSync(seedFile, 'utf8')) as Seed);
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (count === 0 || version < INFORMATION_VERSION) {
+    const data = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
+    if (count === 0) seed(db, data);
+    if (version < INFORMATION_VERSION) {
+      seedInformation(db, data);
+      db.pragma(`user_version = ${INFORMATION_VERSION}`);
+    }
+  }
   return db;
 }
 
@@ -136,6 +288,101 @@ function seed(db: Db, data: Seed): void {
     for (const c of data.campers) addCamper.run(c);
     for (const p of data.places) {
       addPlace.run({ ...p, address_components: JSON.stringify(p.address_components) });
+    }
+  })();
+}
+
+function seedInformation(db: Db, data: Seed): void {
+  const addInfo = db.prepare(
+    `INSERT INTO campground_info (campground_id, time_zone, about_image, about_heading)
+     VALUES (@campground_id, @time_zone, @about_image, @about_heading)`,
+  );
+  const addMenuItem = db.prepare(
+    `INSERT INTO menu_items (campground_id, position, name, icon, href, href_class, href_id, data_popup)
+     VALUES (@campground_id, @position, @name, @icon, @href, @href_class, @href_id, @data_popup)`,
+  );
+  const addActivity = db.prepare(
+    `INSERT INTO activities (campground_id, weekday, position, time, title, details)
+     VALUES (@campground_id, @weekday, @position, @time, @title, @details)`,
+  );
+  const addAlert = db.prepare(
+    `INSERT INTO alerts (campground_id, position, title, details, icon, start_time, end_time)
+     VALUES (@campground_id, @position, @title, @details, @icon, @start_time, @end_time)`,
+  );
+  const addNews = db.prepare(
+    `INSERT INTO news_items (campground_id, position, day, month, title, image)
+     VALUES (@campground_id, @position, @day, @month, @title, @image)`,
+  );
+  const addTopic = db.prepare(
+    `INSERT INTO about_topics (campground_id, position, title, details)
+     VALUES (@campground_id, @position, @title, @details)`,
+  );
+  const addPlace = db.prepare(
+    `INSERT INTO nearby_places (campground_id, position, category, name, description, distance,
+       phone_number, address, city, state, zipcode, url)
+     VALUES (@campground_id, @position, @category, @name, @description, @distance,
+       @phone_number, @address, @city, @state, @zipcode, @url)`,
+  );
+  const addEquipment = db.prepare(
+    `INSERT INTO equipment (campground_id, position, name, fees)
+     VALUES (@campground_id, @position, @name, @fees)`,
+  );
+  const addSection = db.prepare(
+    'INSERT INTO policy_sections (policy_id, position, text) VALUES (@policy_id, @position, @text)',
+  );
+
+  db.transaction(() => {
+    for (const info of data.information) {
+      const campground_id = info.campground_id;
+      addInfo.run({
+        campground_id,
+        time_zone: info.time_zone,
+        about_image: info.about.image,
+        about_heading: info.about.heading,
+      });
+      info.menu.forEach((item, position) =>
+        addMenuItem.run({
+          href_class: '',
+          href_id: '',
+          data_popup: '',
+          ...item,
+          campground_id,
+          position,
+        }),
+      );
+      for (const [day, entries] of Object.entries(info.activities)) {
+        const weekday = WEEKDAYS.indexOf(day as (typeof WEEKDAYS)[number]) + 1;
+        if (weekday === 0) throw new Error(`Not a weekday in the programme: ${day}`);
+        entries.forEach((entry, position) =>
+          addActivity.run({ ...entry, campground_id, weekday, position }),
+        );
+      }
+      info.alerts.forEach((alert, position) => addAlert.run({ ...alert, campground_id, position }));
+      info.news.forEach((item, position) => addNews.run({ ...item, campground_id, position }));
+      info.about.topics.forEach((topic, position) =>
+        addTopic.run({ ...topic, campground_id, position }),
+      );
+      info.nearby.forEach((place, position) =>
+        addPlace.run({
+          phone_number: '',
+          address: '',
+          city: '',
+          state: '',
+          zipcode: '',
+          url: '',
+          ...place,
+          campground_id,
+          position,
+        }),
+      );
+      info.equipment.forEach((item, position) =>
+        addEquipment.run({ ...item, campground_id, position }),
+      );
+    }
+    for (const policy of data.policies) {
+      policy.sections.forEach((text, position) =>
+        addSection.run({ policy_id: policy.policy_id, position, text }),
+      );
     }
   })();
 }
