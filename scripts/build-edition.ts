@@ -11,8 +11,6 @@ import type { Settings } from '../src/platform/settings';
 
 const root = new URL('..', import.meta.url).pathname;
 const VENDOR_ENTRY = 'src/vendor/index.ts';
-/** Pages that load the platform libraries; every other page file is copied as it stands. */
-const SHELL_PAGES = ['index.html'];
 const STATIC = ['cordova.js', 'images', 'img', 'fonts', 'styles', 'templates'];
 
 export function editionSettings(
@@ -69,7 +67,21 @@ export async function buildEdition(
   const script = readFileSync(join(server, scriptPath));
   const digest = `sha256-${createHash('sha256').update(script).digest('base64')}`;
 
-  // The platform libraries: one module with its stylesheet, heavy parts in their own chunks.
+  // Whole documents (the shell page and the stand-alone pages) load local modules from src/: the
+  // platform libraries and a stand-alone page's own script. They are built together, so that what
+  // they share lands in shared chunks, and each dev tag is replaced by its built file.
+  const documents = readdirSync(join(root, 'www')).filter(
+    (name) =>
+      name.endsWith('.html') &&
+      /^<!doctype html>/i.test(readFileSync(join(root, 'www', name), 'utf8')),
+  );
+  const devTag = /<script type="module" src="\.\.\/(src\/[^"]+)"><\/script>/g;
+  const entries = new Set<string>();
+  for (const page of documents) {
+    for (const [, entry] of readFileSync(join(root, 'www', page), 'utf8').matchAll(devTag))
+      entries.add(entry);
+  }
+  if (!entries.has(VENDOR_ENTRY)) throw new Error('no page loads the platform libraries');
   await build({
     configFile: false,
     root,
@@ -83,7 +95,7 @@ export async function buildEdition(
       manifest: true,
       assetsInlineLimit: 0,
       modulePreload: { polyfill: false },
-      rollupOptions: { input: { vendor: join(root, VENDOR_ENTRY) } },
+      rollupOptions: { input: [...entries].map((e) => join(root, e)) },
     },
   });
   const manifest = JSON.parse(readFileSync(join(www, '.vite/manifest.json'), 'utf8')) as Record<
@@ -91,17 +103,16 @@ export async function buildEdition(
     { file: string; css?: string[] }
   >;
   rmSync(join(www, '.vite'), { recursive: true });
-  const vendor = manifest[VENDOR_ENTRY];
-  const vendorTags = [
-    `<script type="module" src="${vendor.file}"></script>`,
-    ...(vendor.css ?? []).map((css) => `<link rel="stylesheet" href="${css}" />`),
-  ].join('\n    ');
+  const builtTags = (entry: string) =>
+    [
+      `<script type="module" src="${manifest[entry].file}"></script>`,
+      ...(manifest[entry].css ?? []).map((css) => `<link rel="stylesheet" href="${css}" />`),
+    ].join('\n    ');
 
-  for (const page of SHELL_PAGES) {
-    let html = readFileSync(join(root, 'www', page), 'utf8');
-    const devTag = `<script type="module" src="../${VENDOR_ENTRY}"></script>`;
-    if (!html.includes(devTag)) throw new Error(`${page} does not load the platform libraries`);
-    html = html.replace(devTag, vendorTags);
+  for (const page of documents) {
+    let html = readFileSync(join(root, 'www', page), 'utf8').replace(devTag, (_m, entry: string) =>
+      builtTags(entry),
+    );
     if (page === 'index.html') {
       // The web view runs the fetched script only when its bytes match the digest.
       html = html.replace(
@@ -112,7 +123,7 @@ export async function buildEdition(
     writeFileSync(join(www, page), html);
   }
   for (const name of readdirSync(join(root, 'www'))) {
-    if (name.endsWith('.html') && !SHELL_PAGES.includes(name)) {
+    if (name.endsWith('.html') && !documents.includes(name)) {
       // The directory's fourth tab carries the name of the maker's other service.
       const page = readFileSync(join(root, 'www', name), 'utf8').replace(
         /(<span class="directory-service-label">)[^<]*(<\/span>)/g,

@@ -13,7 +13,11 @@ const settings = editionSettings('sedgewater', {
   baseUrl: `http://127.0.0.1:${APP_PORT}/`,
   demo: true,
 });
-const { www, server } = await buildEdition(settings, join(process.cwd(), 'dist', 'e2e'));
+// Its own build folder per port, so that several runs can go on side by side.
+const { www, server } = await buildEdition(
+  settings,
+  join(process.cwd(), 'dist', `e2e-${APP_PORT}`),
+);
 
 const app = await buildServer({
   dbFile: join(mkdtempSync(join(tmpdir(), 'quillmoor-e2e-')), 'demo.db'),
