@@ -45,7 +45,7 @@ const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT = 60_000;
 
 /** What "painted" means on a page; read by scripts/bench/paint-watch.js. */
-interface PaintSpec {
+interface PaintTarget {
   /** An element whose kit view must exist (the app's script has run). */
   view?: string;
   /** An image that must have loaded. */
@@ -56,11 +56,11 @@ interface PaintSpec {
 interface BenchPage {
   name: 'shell' | 'empty' | 'stock';
   path: string;
-  paint: PaintSpec;
+  paint: PaintTarget;
 }
 // The shell and the stock page share the home page's markup, so they share the condition; the
 // shell's logo gets its address from the main script, so its loading proves the script ran.
-const HOME: PaintSpec = { view: '.view-main', image: '#appLogo img.logo', laidOut: '.toolbar' };
+const HOME: PaintTarget = { view: '.view-main', image: '#appLogo img.logo', laidOut: '.toolbar' };
 const PAGES: BenchPage[] = [
   { name: 'shell', path: 'index.html', paint: HOME },
   { name: 'empty', path: 'bench/empty.html', paint: { laidOut: 'p' } },
@@ -153,7 +153,7 @@ async function coldStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await tab.addInitScript({
-      content: `window.__benchPaintSpec = ${JSON.stringify(page.paint)};\n${paintWatch}`,
+      content: `window.__benchPaintTarget = ${JSON.stringify(page.paint)};\n${paintWatch}`,
     });
     const errors: string[] = [];
     const seen = (text: string) => {
