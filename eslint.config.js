@@ -31,8 +31,8 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...SHELL_GLOBALS] },
   },
   {
-    // The main script's entry wires the real store to the rest.
-    files: ['src/my-app/main.ts'],
+    // The entries of the main script and of the stand-alone pages wire the real store to the rest.
+    files: ['src/my-app/main.ts', 'src/pages/*.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

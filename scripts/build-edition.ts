@@ -36,6 +36,9 @@ export function mainScriptPath(s: Settings): string {
   return `prod_app_files/${s.edition}/${s.version}/${s.platform}/app.js`;
 }
 
+/** The embedded chat's logic, at the app server's root. */
+export const CHAT_SCRIPT = 'chatbot.js';
+
 /** Builds into dist/<edition>, or into another folder (the browser tests build their own). */
 export async function buildEdition(
   settings: Settings,
@@ -66,6 +69,28 @@ export async function buildEdition(
   });
   const script = readFileSync(join(server, scriptPath));
   const digest = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+
+  // The embedded chat's logic, at the app server's root, built and pinned the same way.
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    define,
+    publicDir: false,
+    build: {
+      outDir: server,
+      emptyOutDir: false,
+      minify: true,
+      lib: {
+        entry: join(root, 'src/modules/chatbot-embed.ts'),
+        formats: ['iife'],
+        name: 'QuillmoorChat',
+        fileName: () => CHAT_SCRIPT,
+      },
+    },
+  });
+  const chatScript = readFileSync(join(server, CHAT_SCRIPT));
+  const chatDigest = `sha256-${createHash('sha256').update(chatScript).digest('base64')}`;
 
   // Whole documents (the shell page and the stand-alone pages) load local modules from src/: the
   // platform libraries and a stand-alone page's own script. They are built together, so that what
@@ -118,6 +143,11 @@ export async function buildEdition(
       html = html.replace(
         '</body>',
         `  <script type="module" crossorigin="anonymous" integrity="${digest}" src="${settings.baseUrl}${scriptPath}?time=12345678910"></script>\n  </body>`,
+      );
+    } else if (page === 'chat_embed.html') {
+      html = html.replace(
+        '</body>',
+        `  <script type="module" crossorigin="anonymous" integrity="${chatDigest}" src="${settings.baseUrl}${CHAT_SCRIPT}"></script>\n  </body>`,
       );
     }
     writeFileSync(join(www, page), html);

@@ -13,13 +13,20 @@ import aboutItems from './routes/about-items';
 import activities from './routes/activities';
 import alerts from './routes/alerts';
 import assets from './routes/assets';
+import campSocial from './routes/camp-social';
+import chat from './routes/chat';
+import contact from './routes/contact';
+import deliveryServices from './routes/delivery-services';
 import geocode from './routes/geocode';
 import login from './routes/login';
 import menuItems from './routes/menu-items';
 import nearby from './routes/nearby';
 import news from './routes/news';
+import photoContests from './routes/photo-contests';
 import policies from './routes/policies';
 import sendCode from './routes/send-code';
+import speedometer from './routes/speedometer';
+import weather from './routes/weather';
 import type { Resource } from './routes/resource';
 
 // One module per resource of the service: a new resource adds its module here.
@@ -35,6 +42,13 @@ const resources: Resource[] = [
   policies,
   nearby,
   assets,
+  deliveryServices,
+  campSocial,
+  photoContests,
+  weather,
+  speedometer,
+  chat,
+  contact,
 ];
 
 declare module 'fastify' {

@@ -32,6 +32,8 @@ interface Seed {
     activation_date: string;
     expiration_date: string;
     theme: Record<string, string | null>;
+    /** The speed limit on the campground's roads, in miles per hour (the speedometer's sign). */
+    max_speed: number;
   }[];
   campers: {
     id: number;
@@ -51,6 +53,41 @@ interface Seed {
   }[];
   information: CampgroundInformation[];
   policies: { policy_id: number; sections: string[] }[];
+  game_types: { id: number; name: string; icon: string }[];
+  social_platforms: { name: string; icon: string }[];
+  services: CampgroundServices[];
+}
+
+/**
+ * A campground's delivery services and camp social content, as the seed file holds it. Times are
+ * given relative to when the demo is set up, so that its requests, games and contests are current.
+ */
+interface CampgroundServices {
+  campground_id: number;
+  delivery_products: {
+    id: number;
+    name: string;
+    description: string;
+    price: string;
+    max_qty: number;
+    image: string;
+    icon: string;
+  }[];
+  delivery_requests: {
+    camper_id: number;
+    product_id: number;
+    quantity: number;
+    minutes_ago: number;
+  }[];
+  /** The game types the campground offers, by id, in its order. */
+  game_types: number[];
+  games: { type_id: number; camper_id: number; minutes_ago: number }[];
+  photo_contests: {
+    title: string;
+    description: string;
+    ends_in_days: number;
+    platforms: { name: string; text: string }[];
+  }[];
 }
 
 /** What a campground shows on its information screens, as the seed file holds it. */
@@ -145,6 +182,15 @@ const schema = `
     phone TEXT NOT NULL,
     body TEXT NOT NULL,
     queued_at TEXT NOT NULL
+  );
+  -- Messages of the app's contact form, for the support team to read.
+  CREATE TABLE IF NOT EXISTS contact_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    message TEXT NOT NULL,
+    received_at TEXT NOT NULL
   );
   CREATE TABLE IF NOT EXISTS places (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -243,9 +289,83 @@ const informationSchema = `
   );
 `;
 
+// Delivery services and camp social. Prices are text as the campground writes them ("6.00"),
+// times are UTC in ISO form, pictures are paths under campground_assets/ like the information's.
+const servicesSchema = `
+  CREATE TABLE IF NOT EXISTS delivery_products (
+    id INTEGER PRIMARY KEY,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    description TEXT NOT NULL,
+    price TEXT NOT NULL,
+    max_qty INTEGER NOT NULL CHECK (max_qty >= 0),
+    image TEXT NOT NULL,
+    icon TEXT NOT NULL DEFAULT ''
+  );
+  -- A request keeps the unit price it was placed at: a later price change does not rewrite it.
+  CREATE TABLE IF NOT EXISTS delivery_requests (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    camper_id INTEGER NOT NULL REFERENCES campers(id),
+    product_id INTEGER NOT NULL REFERENCES delivery_products(id),
+    quantity INTEGER NOT NULL CHECK (quantity >= 1),
+    price TEXT NOT NULL,
+    device_id TEXT,
+    requested_at TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS delivery_requests_of_camper
+    ON delivery_requests (camper_id, requested_at);
+  -- Type ids are the same for every campground: the app knows some of them by number.
+  CREATE TABLE IF NOT EXISTS game_types (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS campground_game_types (
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    type_id INTEGER NOT NULL REFERENCES game_types(id),
+    position INTEGER NOT NULL,
+    PRIMARY KEY (campground_id, type_id)
+  );
+  -- seed_minutes_ago marks the demo's own games, which are dated anew from each server start.
+  CREATE TABLE IF NOT EXISTS social_games (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    type_id INTEGER NOT NULL REFERENCES game_types(id),
+    camper_id INTEGER NOT NULL REFERENCES campers(id),
+    device_id TEXT,
+    started_at TEXT NOT NULL,
+    seed_minutes_ago INTEGER
+  );
+  CREATE INDEX IF NOT EXISTS social_games_of_campground
+    ON social_games (campground_id, started_at);
+  CREATE TABLE IF NOT EXISTS social_platforms (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL UNIQUE,
+    icon TEXT NOT NULL
+  );
+  -- end_date is the contest's last day, YYYY-MM-DD.
+  CREATE TABLE IF NOT EXISTS photo_contests (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    title TEXT NOT NULL,
+    description TEXT NOT NULL,
+    end_date TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS photo_contest_platforms (
+    contest_id INTEGER NOT NULL REFERENCES photo_contests(id),
+    platform_id INTEGER NOT NULL REFERENCES social_platforms(id),
+    position INTEGER NOT NULL,
+    text TEXT NOT NULL,
+    PRIMARY KEY (contest_id, platform_id)
+  );
+`;
+
 // A database file of an earlier version already has its campgrounds but none of the
 // information screens; the schema version says which seed it still lacks.
 const INFORMATION_VERSION = 1;
+const SERVICES_VERSION = 2;
 
 /** Opens the database file, creating the schema and the demo data on first start. */
 export function openDatabase(file: string): Db {
@@ -253,19 +373,49 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   db.exec(informationSchema);
+  db.exec(servicesSchema);
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM campgrounds').get() as {
     count: number;
   };
   const version = db.pragma('user_version', { simple: true }) as number;
-  if (count === 0 || version < INFORMATION_VERSION) {
+  if (count === 0 || version < SERVICES_VERSION) {
     const data = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
     if (count === 0) seed(db, data);
     if (version < INFORMATION_VERSION) {
       seedInformation(db, data);
       db.pragma(`user_version = ${INFORMATION_VERSION}`);
     }
+    if (version < SERVICES_VERSION) {
+      // The content and its version mark are written together, so a failed start seeds again.
+      db.transaction(() => {
+        seedServices(db, data);
+        db.pragma(`user_version = ${SERVICES_VERSION}`);
+      })();
+    }
   }
+  seedSpeedometerSettings(db);
   return db;
+}
+
+/**
+ * The campgrounds' speedometer settings, in their own table: a database made before they existed
+ * gets them from the seed file at its next start.
+ */
+function seedSpeedometerSettings(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS speedometer_settings (
+      campground_id INTEGER PRIMARY KEY REFERENCES campgrounds(id),
+      max_speed REAL NOT NULL
+    );
+  `);
+  if (db.prepare('SELECT 1 FROM speedometer_settings LIMIT 1').get() !== undefined) return;
+  const data = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
+  const add = db.prepare(
+    'INSERT OR IGNORE INTO speedometer_settings (campground_id, max_speed) VALUES (?, ?)',
+  );
+  db.transaction(() => {
+    for (const c of data.campgrounds) add.run(c.id, c.max_speed);
+  })();
 }
 
 function seed(db: Db, data: Seed): void {
@@ -383,6 +533,80 @@ function seedInformation(db: Db, data: Seed): void {
       policy.sections.forEach((text, position) =>
         addSection.run({ policy_id: policy.policy_id, position, text }),
       );
+    }
+  })();
+}
+
+function seedServices(db: Db, data: Seed): void {
+  // A file whose version mark was set back still holds these rows, some with fixed ids.
+  if (db.prepare('SELECT 1 FROM delivery_products LIMIT 1').get() !== undefined) return;
+
+  const addProduct = db.prepare(
+    `INSERT INTO delivery_products (id, campground_id, position, name, description, price,
+       max_qty, image, icon)
+     VALUES (@id, @campground_id, @position, @name, @description, @price, @max_qty, @image, @icon)`,
+  );
+  const addRequest = db.prepare(
+    `INSERT INTO delivery_requests (camper_id, product_id, quantity, price, requested_at)
+     SELECT @camper_id, id, @quantity, price, @requested_at FROM delivery_products WHERE id = @product_id`,
+  );
+  const addGameType = db.prepare(
+    'INSERT INTO game_types (id, name, icon) VALUES (@id, @name, @icon)',
+  );
+  const offerGameType = db.prepare(
+    `INSERT INTO campground_game_types (campground_id, type_id, position)
+     VALUES (@campground_id, @type_id, @position)`,
+  );
+  const addGame = db.prepare(
+    `INSERT INTO social_games (campground_id, type_id, camper_id, started_at, seed_minutes_ago)
+     VALUES (@campground_id, @type_id, @camper_id, @started_at, @minutes_ago)`,
+  );
+  const addPlatform = db.prepare('INSERT INTO social_platforms (name, icon) VALUES (@name, @icon)');
+  const addContest = db.prepare(
+    `INSERT INTO photo_contests (campground_id, position, title, description, end_date)
+     VALUES (@campground_id, @position, @title, @description, @end_date)`,
+  );
+  const addContestPlatform = db.prepare(
+    `INSERT INTO photo_contest_platforms (contest_id, platform_id, position, text)
+     SELECT @contest_id, id, @position, @text FROM social_platforms WHERE name = @name`,
+  );
+
+  const now = Date.now();
+  const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
+  const daysAhead = (days: number) =>
+    new Date(now + days * 24 * 60 * 60_000).toISOString().slice(0, 10);
+
+  db.transaction(() => {
+    for (const type of data.game_types) addGameType.run(type);
+    for (const platform of data.social_platforms) addPlatform.run(platform);
+    for (const services of data.services) {
+      const campground_id = services.campground_id;
+      services.delivery_products.forEach((product, position) =>
+        addProduct.run({ ...product, campground_id, position }),
+      );
+      for (const { minutes_ago, ...request } of services.delivery_requests) {
+        const added = addRequest.run({ ...request, requested_at: minutesAgo(minutes_ago) });
+        if (added.changes !== 1) throw new Error(`No such product: ${request.product_id}`);
+      }
+      services.game_types.forEach((type_id, position) =>
+        offerGameType.run({ campground_id, type_id, position }),
+      );
+      for (const game of services.games) {
+        addGame.run({ ...game, campground_id, started_at: minutesAgo(game.minutes_ago) });
+      }
+      services.photo_contests.forEach((contest, position) => {
+        const { lastInsertRowid: contest_id } = addContest.run({
+          campground_id,
+          position,
+          title: contest.title,
+          description: contest.description,
+          end_date: daysAhead(contest.ends_in_days),
+        });
+        contest.platforms.forEach((platform, position) => {
+          const added = addContestPlatform.run({ ...platform, contest_id, position });
+          if (added.changes !== 1) throw new Error(`No such platform: ${platform.name}`);
+        });
+      });
     }
   })();
 }

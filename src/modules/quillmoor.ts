@@ -1,5 +1,6 @@
 import * as K from '../platform/keys';
 import type { Ctx } from '../my-app/ctx';
+import { registerPush } from './push';
 
 /** Device ready: the splash goes, the status bar takes its colour, the first position is kept. */
 export function initializeApp(ctx: Ctx): void {
@@ -23,6 +24,7 @@ export function initializeApp(ctx: Ctx): void {
   if (info) {
     store.set(K.DEVICE_ID, info.uuid);
     store.set(K.PLATFORM, info.platform);
+    registerPush(ctx, info.platform);
   }
 }
 

@@ -1,6 +1,38 @@
 import * as K from '../platform/keys';
+import {
+  closeOpenPopups,
+  composeSupportEmail,
+  openAbout,
+  openChatFromAbout,
+  reopenAbout,
+  supportModal,
+} from './about-popup';
+import {
+  myAccountButton,
+  openAccountFromServices,
+  openAccountPopup,
+  openAccountScreen,
+} from './account';
+import { openCardForm, removePaymentCard, savePayment } from './card';
+import {
+  addProductToCart,
+  cartQuantityChanged,
+  checkout,
+  itemTotalBadge,
+  openShoppingCart,
+  removeCartLine,
+  sendCheckoutMessage,
+} from './cart';
 import type { Ctx } from './ctx';
+import { get_photo_contests, sharePhotoFor } from './contests';
+import { choiceChanged } from './preferences';
 import { app_logout } from './logout';
+import { weatherButton } from '../modules/weather/popup';
+import { flashlightTap } from '../modules/flashlight';
+import { openToolsMenu } from '../modules/tools';
+import { loadRequestsTotal } from './requests';
+import { confirmPurchase, openProduct, quantityChanged } from './services';
+import { gameActions, openActiveGames, openGamesMenu } from './social';
 
 export interface ClickRow {
   /** The controls this row serves, wherever they stand (also those added later). */
@@ -9,13 +41,20 @@ export interface ClickRow {
   boundAtLoad?: boolean;
   /** The control's own action (a back link's navigation) happens as well. */
   keepDefault?: boolean;
+  /** The event served, when it is not a tap. */
+  event?: 'change';
   handle(el: HTMLElement, ctx: Ctx, event: Event): void;
 }
 
 /** The account button: the login popup, or the services popup once logged in. */
 function accountButton(_el: HTMLElement, ctx: Ctx): void {
-  if (ctx.store.get(K.UID) === null) ctx.ui.openPopup('.popup-login');
-  else ctx.ui.openPopup('.popup-logout');
+  if (ctx.store.get(K.UID) === null) {
+    ctx.ui.openPopup('.popup-login');
+    return;
+  }
+  // The popup opens at once; the requests' total joins it when it comes.
+  void loadRequestsTotal(ctx);
+  ctx.ui.openPopup('.popup-logout');
 }
 
 /** The menu button: the login popup, or the campground's menu once logged in. */
@@ -27,26 +66,77 @@ function menuButton(_el: HTMLElement, ctx: Ctx): void {
 const logout = (_el: HTMLElement, ctx: Ctx) => void app_logout(ctx);
 
 /** A policy page opens over whatever popup led to it. */
-const policyPage = (page: string) => (_el: HTMLElement, ctx: Ctx) => {
-  ctx.ui.closePopup();
+const policyPage = (page: string) => (el: HTMLElement, ctx: Ctx) => {
+  closeOpenPopups(el, ctx);
   ctx.ui.navigate(page);
 };
 
 export const CLICKS: ClickRow[] = [
   { selector: '#login_icon', handle: accountButton },
   { selector: '.menuicon', handle: menuButton },
+  { selector: '#weather_icon', handle: weatherButton },
+  { selector: '#flashlight', boundAtLoad: true, handle: flashlightTap },
+  { selector: '#utilityToolsMenu', handle: openToolsMenu },
   { selector: '#logout', boundAtLoad: true, handle: logout },
   { selector: '.caUserLogout', handle: logout },
+  { selector: '.about_menu', handle: openAbout },
+  { selector: '#email_support, .email_support', handle: supportModal },
+  { selector: '.support_email_us', handle: composeSupportEmail },
+  { selector: '#ca_chat', handle: openChatFromAbout },
   { selector: '#ca_terms', handle: policyPage('/terms.html') },
   { selector: '#ca_privacy', handle: policyPage('/privacy.html') },
   // Going back from a policy page reopens the about popup that led there.
-  {
-    selector: '.policy_back',
-    keepDefault: true,
-    handle: (_el, ctx) => ctx.ui.openPopup('.about_popup'),
-  },
+  { selector: '.policy_back', keepDefault: true, handle: reopenAbout },
   // The server's menu items open popups with the class open-popup and a popup target.
   { selector: '.open-popup[data-popup]', handle: (el, ctx) => ctx.ui.openPopup(el.dataset.popup!) },
+  { selector: '.delivery_services_product', handle: openProduct },
+  {
+    selector: '#product_quantity',
+    event: 'change',
+    handle: (el) => quantityChanged(el as HTMLSelectElement),
+  },
+  { selector: '.confirm_delivery_service_purchase', handle: confirmPurchase },
+  {
+    selector: '#my_requests.form_submit',
+    handle: (_el, ctx) => {
+      ctx.ui.closePopup('.popup-logout');
+      ctx.ui.navigate('/requests.html');
+    },
+  },
+  { selector: '.event_type', handle: gameActions },
+  { selector: '#getGamesMenu', handle: openGamesMenu },
+  { selector: '.see-games', handle: openActiveGames },
+  { selector: '.photo_contest', handle: (_el, ctx) => void get_photo_contests(ctx) },
+  { selector: '.contest-platform', handle: sharePhotoFor },
+  // The account popup and its pages.
+  { selector: '.open-account-popup', handle: openAccountFromServices },
+  { selector: '#myAccountButton', handle: (el, ctx) => myAccountButton(el, ctx) },
+  // The account pages' back links return to the account popup that led there.
+  { selector: '.openAccount', keepDefault: true, handle: (_el, ctx) => openAccountPopup(ctx) },
+  { selector: '.open-user-badges', handle: openAccountScreen('/badges.html') },
+  { selector: '.open-user-notifications', handle: openAccountScreen('/notifications.html') },
+  { selector: '.open-user-favorites', handle: openAccountScreen('/favorites.html') },
+  { selector: '.account_settings_option', event: 'change', handle: choiceChanged },
+  // The cart and the payment card.
+  { selector: '#openShoppingCart', handle: openShoppingCart },
+  { selector: '.add_to_cart', handle: (el, ctx) => addProductToCart(el, ctx) },
+  {
+    selector: '.cart_quantity',
+    event: 'change',
+    handle: (el, ctx) => cartQuantityChanged(el, ctx),
+  },
+  { selector: '.remove_cart_line', handle: (el, ctx) => removeCartLine(el, ctx) },
+  { selector: '#cartCheckout', handle: (el, ctx) => checkout(el, ctx) },
+  { selector: '#send_checkout_message', handle: (el, ctx) => void sendCheckoutMessage(el, ctx) },
+  // Their back links bring the services screen's count badge up to date on the way.
+  {
+    selector: '.cart_badge_back',
+    keepDefault: true,
+    handle: (_el, ctx) => itemTotalBadge(document, ctx.store),
+  },
+  { selector: '.open-card-form', handle: (el, ctx) => openCardForm(el, ctx) },
+  { selector: '#myAccountSavePayment', handle: (el, ctx) => savePayment(el, ctx) },
+  { selector: '.remove-payment-card', handle: (el, ctx) => removePaymentCard(el, ctx) },
   // Links that leave the app: server links of class external_item, directions, websites.
   {
     selector: '[data-system-browser]',
@@ -72,7 +162,7 @@ export function installClicks(doc: Document, ctx: Ctx, rows: ClickRow[] = CLICKS
       });
       continue;
     }
-    doc.addEventListener('click', (event) => {
+    doc.addEventListener(row.event ?? 'click', (event) => {
       const el = (event.target as Element | null)?.closest<HTMLElement>(row.selector);
       if (!el) return;
       if (!row.keepDefault) event.preventDefault();

@@ -10,6 +10,9 @@ import { settings } from '../platform/settings';
 import { createStore } from '../platform/store';
 import { createUi } from '../platform/ui';
 import { onDeviceReady } from '../modules/quillmoor';
+import { fixWeatherSources } from '../modules/weather/popup';
+import { pushHandlers, type PushHandlers } from '../modules/push';
+import { installTools } from '../modules/tools';
 import { installClicks } from './clicks';
 import type { Ctx } from './ctx';
 import { submitCodeRequest } from './forgot';
@@ -27,6 +30,9 @@ declare global {
     mainView: View.View;
     app_logout: () => Promise<void>;
     handleOpenURL: (url: string) => void;
+    tokenHandler: PushHandlers['tokenHandler'];
+    onNotificationGCM: PushHandlers['onNotificationGCM'];
+    onNotificationAPN: PushHandlers['onNotificationAPN'];
   }
 }
 
@@ -62,10 +68,17 @@ function start(): void {
   const info = device.info();
   if (info) store.set(K.DEVICE_ID, info.uuid);
 
+  // The weather's sources are fixed from the store as it is now, before this start changes it.
+  fixWeatherSources(store);
+
   // 3. Where the camper is, for the weather, while no campground is known.
   if (store.get(K.CID) === null) void reverseGeocode(ctx);
 
   // 4. Handlers that other callers and the native shell reach by name.
+  const push = pushHandlers(ctx);
+  window.tokenHandler = push.tokenHandler;
+  window.onNotificationGCM = push.onNotificationGCM;
+  window.onNotificationAPN = push.onNotificationAPN;
   window.app_logout = () => app_logout(ctx);
   window.handleOpenURL = (url) => {
     setTimeout(() => {
@@ -113,6 +126,8 @@ function start(): void {
   myApp.on('pageInit', (page: { name: string; el: HTMLElement }) => onPageInit(page, ctx));
 
   device.onReady(() => onDeviceReady(ctx));
+  // The compass popup's dial and heading watch, the speedometer's opening and closing.
+  installTools(document, ctx);
 }
 
 start();

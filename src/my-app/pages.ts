@@ -1,12 +1,19 @@
 import { about, campMap, privacy, terms } from './about';
+import { myFamily, myRv, mySettings, notifications } from './account';
 import { activities } from './activities';
 import { alerts, news } from './alerts-news';
+import { itemTotalBadge, productCategory, shoppingCart } from './cart';
+import { chat, chat2 } from './chat';
+import { contact } from './contact';
 import type { Ctx } from './ctx';
 import { equipment } from './equipment';
 import { listScreenHandler } from './list-screen';
 import { submitLogin } from './login';
 import { menu } from './menu';
 import { nearby, outdoors } from './nearby';
+import { requests } from './requests';
+import { services } from './services';
+import { social } from './social';
 import { applyTheme } from './theme';
 
 export interface PageHandler {
@@ -42,6 +49,18 @@ export const PAGE_HANDLERS: PageHandler[] = [
   ),
   campMap,
   loginPage,
+  services,
+  requests,
+  social,
+  chat,
+  chat2,
+  contact,
+  myRv,
+  myFamily,
+  mySettings,
+  notifications,
+  shoppingCart,
+  productCategory,
 ];
 
 const ZOOMABLE = '#news img.pinchzoom, #sitemap img.pinchzoom';
@@ -55,4 +74,6 @@ export function onPageInit(page: { name: string; el: HTMLElement }, ctx: Ctx): v
   });
   applyTheme(page.el.ownerDocument, ctx.store, ctx.settings, false);
   PAGE_HANDLERS.find((h) => h.name === page.name)?.init(page.el, ctx);
+  // A screen that carries the cart's count badge (the services screen) shows the cart's count.
+  itemTotalBadge(page.el, ctx.store);
 }

@@ -19,6 +19,8 @@ export interface RequestOptions {
   base?: string;
   /** Bypasses any cached copy of an earlier answer. */
   fresh?: boolean;
+  /** Further request headers (such as Accept). */
+  headers?: Record<string, string>;
 }
 
 export interface Api {
@@ -46,6 +48,7 @@ export function createApi(baseUrl: string, store: Store, fetchFn: typeof fetch =
 
   async function send(href: string, init: RequestInit, opts: RequestOptions): Promise<ApiResult> {
     const headers = new Headers(init.headers);
+    for (const [name, value] of Object.entries(opts.headers ?? {})) headers.set(name, value);
     const key = opts.key ? store.get(API_KEY) : null;
     if (key !== null) headers.set(KEY_HEADER, key);
     try {

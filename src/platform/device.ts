@@ -16,6 +16,32 @@ export interface Geolocation {
   clearWatch(id: number): void;
 }
 
+export interface PhotoShare {
+  /** The camera plugin's picture-source kinds, as the shell names them. */
+  sources: Record<string, number>;
+  getPicture(ok: (uri: string) => void, err: (e: unknown) => void, opts: object): void;
+  share(options: { message: string; files: string[]; chooserTitle?: string }): void;
+}
+
+/** One reading of the compass: degrees clockwise from magnetic north. */
+export interface HeadingReading {
+  magneticHeading: number;
+}
+
+export interface Compass {
+  watchHeading(ok: (r: HeadingReading) => void, err: (e: { code: number }) => void): unknown;
+  clearWatch(id: unknown): void;
+  /** A plain browser may need the camper's leave to read the orientation; ask it on a tap. */
+  askPermission?(): void;
+}
+
+/** The torch; every operation takes no arguments and its result is not used. */
+export interface Torch {
+  switchOn(): void;
+  switchOff(): void;
+  toggle(): void;
+}
+
 export interface Device {
   /** True inside the native shell (Cordova present). */
   readonly native: boolean;
@@ -26,20 +52,85 @@ export interface Device {
   hideSplash(): void;
   statusBar(): StatusBarPlugin | undefined;
   geolocation(): Geolocation | undefined;
+  /** The compass plugin, else the browser's orientation events; undefined when neither exists. */
+  compass(): Compass | undefined;
+  torch(): Torch | undefined;
+  /** The web view's own alert box (the tools' error messages). */
+  systemAlert(text: string): void;
+  /** The photo library and the sharing plugin of the native shell, when both are there. */
+  photoShare(): PhotoShare | undefined;
+  /**
+   * In a plain browser: lets the camper pick a photo and hands it with the text to the browser's
+   * share sheet. False when the browser cannot share files (or the camper picked nothing).
+   */
+  browserSharePhoto(text: string, title: string): Promise<boolean>;
   /** Opens an address outside the app: the system browser, or a new tab in a plain browser. */
   openSystemBrowser(url: string): void;
+  /** The phone's e-mail composer with a prepared message; a mailto: link in a plain browser. */
+  composeEmail(mail: EmailDraft): void;
+  /** The push registration of the native shell, when its plugin is there. */
+  push(): PushPlugin | undefined;
+}
+
+/** A message for the e-mail composer, in the composer plugin's own fields. */
+export interface EmailDraft {
+  to: string[];
+  cc: string[];
+  bcc: string[];
+  attachments: string[];
+  subject: string;
+  body: string;
+}
+
+/** The address that opens a browser's mail program with the draft. */
+export function mailtoUrl(mail: EmailDraft): string {
+  const query = [
+    ['cc', mail.cc.join(',')],
+    ['bcc', mail.bcc.join(',')],
+    ['subject', mail.subject],
+    ['body', mail.body],
+  ]
+    .filter(([, value]) => value !== '')
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  const to = mail.to.map((address) => encodeURIComponent(address).replace(/%40/g, '@'));
+  return `mailto:${to.join(',')}${query ? `?${query}` : ''}`;
+}
+
+/** The push plugin: init registers the device; its events arrive through on(). */
+export interface PushPlugin {
+  init(options: object): PushRegistration;
+}
+
+export interface PushRegistration {
+  on(event: 'registration' | 'notification' | 'error', fn: (data: unknown) => void): void;
+}
+
+interface CameraPlugin {
+  PictureSourceType: Record<string, number>;
+  getPicture(ok: (uri: string) => void, err: (e: unknown) => void, opts: object): void;
+}
+
+interface SharingPlugin {
+  shareWithOptions(options: { message: string; files: string[]; chooserTitle?: string }): void;
 }
 
 interface ShellGlobals {
-  cordova?: { InAppBrowser?: { open(url: string, target: string): void } };
+  cordova?: {
+    InAppBrowser?: { open(url: string, target: string): void };
+    plugins?: { email?: { open(mail: EmailDraft): void } };
+  };
   device?: { uuid: string; platform: string };
   StatusBar?: StatusBarPlugin;
+  PushNotification?: PushPlugin;
 }
 
 export function createDevice(win: Window = window): Device {
   const g = win as unknown as ShellGlobals & Window;
   const native = g.cordova !== undefined;
   let raised = false;
+  // One browser compass for the page, so that a watch is cleared where it was started.
+  let browserCompass: Compass | undefined | null = null;
   const waiting: Array<() => void> = [];
 
   if (!native) {
@@ -68,10 +159,98 @@ export function createDevice(win: Window = window): Device {
     },
     statusBar: () => g.StatusBar,
     geolocation: () => (g.navigator.geolocation as unknown as Geolocation | undefined) ?? undefined,
+    compass: () =>
+      (g.navigator as Navigator & { compass?: Compass }).compass ??
+      (browserCompass === null ? (browserCompass = orientationCompass(win)) : browserCompass),
+    torch: () => (g as unknown as { plugins?: { flashlight?: Torch } }).plugins?.flashlight,
+    systemAlert: (text) => win.alert(text),
+    photoShare() {
+      const camera = (g.navigator as Navigator & { camera?: CameraPlugin }).camera;
+      const sharing = (g as unknown as { plugins?: { socialsharing?: SharingPlugin } }).plugins
+        ?.socialsharing;
+      if (!camera || !sharing) return undefined;
+      return {
+        sources: camera.PictureSourceType,
+        getPicture: (ok, err, opts) => camera.getPicture(ok, err, opts),
+        share: (options) => sharing.shareWithOptions(options),
+      };
+    },
+    browserSharePhoto(text, title) {
+      const nav = g.navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+      if (!nav.canShare) return Promise.resolve(false);
+      return new Promise((resolve) => {
+        const input = win.document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.addEventListener('change', () => {
+          const file = input.files?.[0];
+          const data = { files: file ? [file] : [], text, title };
+          if (!file || !nav.canShare?.(data)) return resolve(false);
+          nav.share(data).then(
+            () => resolve(true),
+            () => resolve(true),
+          );
+        });
+        input.click();
+      });
+    },
     openSystemBrowser(url) {
       const browser = g.cordova?.InAppBrowser;
       if (browser) browser.open(url, '_system');
       else win.open(url, '_blank', 'noopener');
+    },
+    composeEmail(mail) {
+      const composer = g.cordova?.plugins?.email;
+      if (composer) composer.open(mail);
+      else win.location.href = mailtoUrl(mail);
+    },
+    push: () => g.PushNotification,
+  };
+}
+
+type OrientationReading = Partial<Pick<DeviceOrientationEvent, 'alpha' | 'absolute'>> & {
+  webkitCompassHeading?: number | null;
+};
+
+/**
+ * The heading an orientation event gives, clockwise from north: iOS names it, other browsers
+ * give the absolute turn counter-clockwise (alpha). A relative turn is no heading.
+ */
+export function orientationHeading(e: OrientationReading): number | undefined {
+  if (typeof e.webkitCompassHeading === 'number') return e.webkitCompassHeading;
+  if (e.absolute && typeof e.alpha === 'number') return (360 - e.alpha) % 360;
+  return undefined;
+}
+
+/** A compass made of the browser's orientation events, for a plain browser. */
+function orientationCompass(win: Window): Compass | undefined {
+  const Orientation = (
+    win as unknown as {
+      DeviceOrientationEvent?: (new () => Event) & { requestPermission?: () => Promise<string> };
+    }
+  ).DeviceOrientationEvent;
+  if (typeof Orientation !== 'function') return undefined;
+  const watches = new Map<number, (e: Event) => void>();
+  let nextId = 1;
+  const kinds = ['deviceorientationabsolute', 'deviceorientation'] as const;
+  return {
+    watchHeading(ok) {
+      const listener = (e: Event) => {
+        const heading = orientationHeading(e as unknown as OrientationReading);
+        if (heading !== undefined) ok({ magneticHeading: heading });
+      };
+      kinds.forEach((kind) => win.addEventListener(kind, listener));
+      watches.set(nextId, listener);
+      return nextId++;
+    },
+    clearWatch(id) {
+      const listener = watches.get(id as number);
+      if (listener) kinds.forEach((kind) => win.removeEventListener(kind, listener));
+      watches.delete(id as number);
+    },
+    askPermission() {
+      // iOS gives orientation events only once the camper allowed it, from a tap.
+      Orientation.requestPermission?.().catch(() => {});
     },
   };
 }

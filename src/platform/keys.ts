@@ -39,6 +39,26 @@ export const CURRENT_LOCALITY = 'current_locality';
 export const APP_MENU_ITEMS = 'app_menu_items';
 export const TERMS_OF_SERVICE = 'terms_of_service';
 export const PRIVACY_POLICY = 'privacy_policy';
+export const DELIVERY_SERVICE_PRODUCTS = 'delivery_service_products';
+export const DELIVERY_SERVICE_REQUESTS = 'delivery_service_requests';
+
+/** A campground id that nothing writes; the speedometer reads it when `cid` is absent. */
+export const QUILLMOOR_CID = 'quillmoor_cid';
+
+/** The chat assistant's last question (as JSON text) and its last answer. */
+export const AI_QUERY = 'ai_query';
+export const AI_ANSWER = 'ai_answer';
+
+/** The account pages' choices, kept on this phone: one JSON record per page, by control name. */
+export const MY_RV_CHOICES = 'my_rv_choices';
+export const MY_FAMILY_CHOICES = 'my_family_choices';
+export const MY_SETTINGS_CHOICES = 'my_settings_choices';
+/** The push messages this phone received, newest first (JSON). */
+export const PUSH_NOTIFICATIONS = 'push_notifications';
+/** The shopping cart: its camper and its lines (JSON). */
+export const SHOPPING_CART = 'shopping_cart';
+/** The saved payment card's summary only: brand, last four digits and expiry (JSON). */
+export const PAYMENT_CARD = 'payment_card';
 
 /** The colour the status bar takes while no campground has given one. */
 export const DEFAULT_STATUSBAR_BG = '#4C7D45';

@@ -26,8 +26,59 @@ export interface Ui {
   ): void;
   /** Opens one picture alone in the photo browser. */
   photoBrowser(url: string): Promise<void>;
+  /** OK and Cancel over a title and a text (markup: our own or escaped). */
+  confirm(text: string, title: string, onOk: () => void): void;
+  /**
+   * A modal with a title, content and buttons stacked one under the other; a tap on a button
+   * closes it. The buttons take the given classes and ids, so the click table can serve them.
+   */
+  dialog(title: string, content: string, buttons: DialogButton[]): void;
+  /** Opens a popup made from markup; it is removed again once closed. */
+  popup(markup: string): HTMLElement;
+  /** An action sheet of buttons; each closes the sheet and runs its own action. */
+  actions(buttons: ActionButton[]): void;
   /** Makes a picture slider of el (page dots, previous and next buttons, scroll bar). */
   slider(el: HTMLElement): Promise<void>;
+  /** The kit's message list and message bar of a chat screen; their parts load when first needed. */
+  chat(
+    list: HTMLElement,
+    bar: HTMLElement,
+    params: { messages: object; messagebar: object },
+  ): Promise<{ messages: KitMessages; messagebar: KitMessagebar }>;
+}
+
+/** A message of the kit's message list, as it keeps them. */
+export interface KitMessage {
+  type?: 'sent' | 'received';
+  text?: string;
+  name?: string;
+  avatar?: string;
+  cssClass?: string;
+  isTitle?: boolean;
+}
+
+export interface KitMessages {
+  messages: KitMessage[];
+  addMessage(message: KitMessage): void;
+  removeMessages(indexes: number[]): void;
+}
+
+export interface KitMessagebar {
+  getValue(): string;
+  clear(): void;
+}
+
+export interface DialogButton {
+  text: string;
+  id?: string;
+  className?: string;
+}
+
+export interface ActionButton {
+  text: string;
+  bold?: boolean;
+  color?: 'red';
+  onClick?: () => void;
 }
 
 export function createUi(app: Framework7, view: () => View.View | undefined): Ui {
@@ -76,6 +127,34 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       browser.on('closed', () => browser.destroy());
       browser.open();
     },
+    confirm: (text, title, onOk) => void app.dialog.confirm(text, title, onOk),
+    dialog(title, content, buttons) {
+      const dialog = app.dialog.create({
+        title,
+        content,
+        verticalButtons: true,
+        buttons: buttons.map((b) => ({ text: b.text, cssClass: b.className ?? '', close: true })),
+      });
+      const els = dialog.el.querySelectorAll<HTMLElement>('.dialog-button');
+      buttons.forEach((b, i) => {
+        if (b.id !== undefined && els[i]) els[i].id = b.id;
+      });
+      dialog.open();
+    },
+    popup(markup) {
+      // Destroyed on the next turn: the kit takes the popup's element away only after its own
+      // closed handlers have run, and a destroyed popup has none left.
+      const popup = app.popup.create({
+        content: markup,
+        on: { closed: () => setTimeout(() => popup.destroy(), 0) },
+      });
+      popup.open();
+      return popup.el;
+    },
+    actions: (buttons) =>
+      void app.actions
+        .create({ buttons: buttons.map((b) => ({ ...b, close: true })), closeByOutsideClick: true })
+        .open(),
     async slider(el) {
       await kit().loadSlider();
       (app as unknown as SliderApp).swiper.create(el, {
@@ -87,7 +166,20 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
         scrollbar: { el: el.querySelector('.swiper-scrollbar') },
       });
     },
+    async chat(list, bar, params) {
+      await kit().loadChat();
+      const chatApp = app as unknown as ChatApp;
+      return {
+        messages: chatApp.messages.create({ ...params.messages, el: list }),
+        messagebar: chatApp.messagebar.create({ ...params.messagebar, el: bar }),
+      };
+    },
   };
+}
+
+interface ChatApp {
+  messages: { create(params: object): KitMessages };
+  messagebar: { create(params: object): KitMessagebar };
 }
 
 interface SliderApp {

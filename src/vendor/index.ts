@@ -9,7 +9,12 @@ import Notification from 'framework7/components/notification';
 import Input from 'framework7/components/input';
 import Accordion from 'framework7/components/accordion';
 import Tabs from 'framework7/components/tabs';
+import Actions from 'framework7/components/actions';
 import DOMPurify from 'dompurify';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import Mustache from 'mustache';
 
 import 'framework7/css';
 import 'framework7/components/dialog/css';
@@ -20,13 +25,17 @@ import 'framework7/components/notification/css';
 import 'framework7/components/input/css';
 import 'framework7/components/accordion/css';
 import 'framework7/components/tabs/css';
+import 'framework7/components/actions/css';
 import 'framework7/components/typography/css';
 // The colour palettes the kit would compute at every start, produced once at build time.
 import './kit-colors.css';
 
-Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input, Accordion, Tabs]);
+Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input, Accordion, Tabs, Actions]);
 // The palettes above replace the kit's start-up computation (most of its start-up time).
 (Framework7.prototype as unknown as { setColors(): void }).setColors = function setColors() {};
+
+dayjs.extend(relativeTime);
+dayjs.extend(advancedFormat);
 
 type Loader = (m: unknown[]) => Promise<void>;
 const install: Loader = (modules) =>
@@ -44,7 +53,27 @@ async function loadPhotoBrowser(): Promise<void> {
   await install([swiper.default, photoBrowser.default]);
 }
 
-export const kit = { Framework7, DOMPurify, loadSlider, loadPhotoBrowser };
+/** The message list and message bar of the chat screens, in their own chunk. */
+async function loadChat(): Promise<void> {
+  const chat = await import('./chat');
+  await install(chat.default);
+}
+
+/** The payment card form's live card, in its own chunk: only the card popup needs it. */
+async function loadCard(): Promise<typeof import('./card-form').default> {
+  return (await import('./card-form')).default;
+}
+
+export const kit = {
+  Framework7,
+  DOMPurify,
+  dayjs,
+  Mustache,
+  loadSlider,
+  loadPhotoBrowser,
+  loadChat,
+  loadCard,
+};
 export type Kit = typeof kit;
 
 (window as unknown as { QuillmoorKit: Kit }).QuillmoorKit = kit;

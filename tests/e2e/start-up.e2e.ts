@@ -40,13 +40,18 @@ test.describe('start-up', () => {
       platform: 'Android',
     });
     expect(store).not.toHaveProperty('current_zip');
-    const calls = (await shellCalls(page)).map((c) => c.join(' '));
+    const calls = (await shellCalls(page)).map((c) =>
+      c.map((a) => (typeof a === 'object' ? JSON.stringify(a) : a)).join(' '),
+    );
     expect(calls).toEqual([
       'deviceready',
       'splashscreen.hide',
       'StatusBar.overlaysWebView false',
       'StatusBar.backgroundColorByHexString #4C7D45',
       'geolocation.getCurrentPosition',
+      'PushNotification.init {"android":{"senderID":"482716305912"}}',
+      // The compass keeps one heading watch for the app's whole life.
+      'compass.watchHeading',
     ]);
   });
 

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { createApi, type ApiResult } from '../../src/platform/api';
 import type { Device } from '../../src/platform/device';
 import { createStore, type Store } from '../../src/platform/store';
-import type { Ui } from '../../src/platform/ui';
+import type { ActionButton, Ui } from '../../src/platform/ui';
 import type { Ctx } from '../../src/my-app/ctx';
 import { settings } from '../../src/platform/settings';
 
@@ -46,6 +46,10 @@ export function fakeStore(
 /** A Ui that records what the camper would see. */
 export function fakeUi() {
   const seen: string[] = [];
+  /** The buttons of the last action sheet, to tap in a test. */
+  const actionButtons: ActionButton[] = [];
+  /** The OK actions of the confirmations shown, to tap in a test. */
+  const confirmed: Array<() => void> = [];
   const ui: Ui = {
     alert: (text, title) => void seen.push(`alert ${title}: ${text}`),
     showPreloader: (text) => void seen.push(`preloader ${text}`),
@@ -62,8 +66,34 @@ export function fakeUi() {
     navigate: (url) => void seen.push(`navigate ${url}`),
     photoBrowser: async (url) => void seen.push(`photo ${url}`),
     slider: async () => void seen.push('slider'),
+    confirm: (text, title, onOk) => {
+      seen.push(`confirm ${title}: ${text}`);
+      confirmed.push(onOk);
+    },
+    dialog: (title, content, buttons) => {
+      seen.push(`dialog ${title}`);
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        `<div class="dialog"><div class="dialog-text">${content}</div>${buttons
+          .map(
+            (b) =>
+              `<span class="dialog-button ${b.className ?? ''}" id="${b.id ?? ''}">${b.text}</span>`,
+          )
+          .join('')}</div>`,
+      );
+    },
+    popup: (markup) => {
+      document.body.insertAdjacentHTML('beforeend', markup);
+      return document.body.lastElementChild as HTMLElement;
+    },
+    actions: (buttons) => {
+      seen.push(`actions ${buttons.map((b) => b.text).join(' | ')}`);
+      actionButtons.splice(0, actionButtons.length, ...buttons);
+    },
+    // The chat screens' tests bring the kit's own message list (tests/unit/chat/kit.ts).
+    chat: () => Promise.reject(new Error('no message list in this fake')),
   };
-  return { ui, seen };
+  return { ui, seen, actionButtons, confirmed };
 }
 
 export type Answer = Partial<ApiResult> | 'offline';
@@ -88,7 +118,7 @@ export function scriptedFetch(answers: Answer[]) {
 
 export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer[] } = {}) {
   const store = fakeStore(opts.store);
-  const { ui, seen } = fakeUi();
+  const { ui, seen, actionButtons, confirmed } = fakeUi();
   const { fetchFn, requests } = scriptedFetch(opts.answers ?? []);
   const reload = vi.fn();
   const device = {
@@ -102,7 +132,7 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
     api: createApi(settings.baseUrl, store, fetchFn),
     reload,
   };
-  return { ctx, store, seen, requests, reload };
+  return { ctx, store, seen, requests, reload, actionButtons, confirmed };
 }
 
 /** Loads a screen's own page file into the document, as the router inserts it. */

@@ -1,0 +1,43 @@
+import { text, type Resource } from './resource';
+
+export const LIMITS = { name: 200, email: 254, message: 5000 };
+export const NO_EMAIL = 'Please enter your e-mail address, so that we can answer you.';
+export const NO_MESSAGE = 'Please write your message.';
+export const TOO_LONG = `Please keep your message under ${LIMITS.message} characters.`;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const CAMPGROUND_ID = /^\d{1,9}$/;
+
+/**
+ * POST send: the app's contact form. The message is kept for the support team and the answer is
+ * the text "success", or a text that says what to put right. The message never reaches the log.
+ */
+const contact: Resource = async (app, { db }) => {
+  const campgroundExists = db.prepare('SELECT 1 FROM campgrounds WHERE id = ?').pluck();
+  const keep = db.prepare(
+    `INSERT INTO contact_messages (campground_id, name, email, message, received_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>('/send', async (request, reply) => {
+    const body = request.body ?? {};
+    const field = (name: string) => text(body[name])?.trim() ?? '';
+    const name = field('name').slice(0, LIMITS.name);
+    const email = field('email');
+    const message = field('message');
+    const cid = field('cid');
+    reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store');
+
+    if (email.length > LIMITS.email || !EMAIL.test(email)) return reply.code(400).send(NO_EMAIL);
+    if (message === '') return reply.code(400).send(NO_MESSAGE);
+    if (message.length > LIMITS.message) return reply.code(400).send(TOO_LONG);
+    const campgroundId =
+      CAMPGROUND_ID.test(cid) && campgroundExists.get(Number(cid)) !== undefined
+        ? Number(cid)
+        : null;
+    keep.run(campgroundId, name, email, message, new Date().toISOString());
+    return reply.send('success');
+  });
+};
+
+export default contact;

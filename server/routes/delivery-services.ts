@@ -1,0 +1,225 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { camperFromKeyHeader, type Camper, type Db } from '../db';
+import { assetUrl, unknownAction } from './campground-list';
+import { text, unauthorized, type Resource } from './resource';
+
+const RECORD_ID = /^\d{1,9}$/;
+// Longer than any device id a phone or a browser hands out.
+const MAX_DEVICE_ID = 200;
+
+/** A record id sent as text, or null when the value is not one. */
+export function recordId(value: unknown): number | null {
+  const id = text(value)?.trim() ?? '';
+  return RECORD_ID.test(id) ? Number(id) : null;
+}
+
+/** `date` on the wall clock of `timeZone`, as "YYYY-MM-DD HH:MM:SS". */
+export function localDateTime(date: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+/** The time zone of a campground's calendar; UTC for one that has none on record. */
+export function timeZoneOf(db: Db): (campgroundId: number) => string {
+  const zone = db.prepare('SELECT time_zone FROM campground_info WHERE campground_id = ?').pluck();
+  return (campgroundId) => (zone.get(campgroundId) as string | undefined) ?? 'UTC';
+}
+
+/** A call whose key and campground have been checked. */
+export interface CamperCall {
+  camper: Camper;
+  campgroundId: number;
+  request: FastifyRequest;
+}
+
+/** A GET call, with its query. */
+export interface CamperGet extends CamperCall {
+  query: Record<string, unknown>;
+}
+
+/** A POST call: its form fields, and the device it came from (null when the app has none). */
+export interface CamperPost extends CamperCall {
+  fields: Record<string, unknown>;
+  deviceId: string | null;
+}
+
+export interface CamperActions {
+  path: string;
+  /** The GET operations by name, each answering its list. */
+  get: Record<string, (call: CamperGet) => unknown[]>;
+  /** The POST operations by name, each answering why it refused the call, or null once stored. */
+  post: Record<string, (call: CamperPost) => string | null>;
+}
+
+/** The answer to a well-formed call whose fields are refused; nothing has been stored. */
+export function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send([{ status: '0', message }]);
+}
+
+function operation<T>(operations: Record<string, T>, action: unknown): T | undefined {
+  const name = text(action);
+  return name !== null && Object.hasOwn(operations, name) ? operations[name] : undefined;
+}
+
+/**
+ * Adds the GET and POST routes of a resource that a campground's campers use with `action`.
+ *
+ * Both need the key of a camper of the campground named by `cid`. A GET for a campground that
+ * does not exist answers an empty list, like the campground's other lists. A POST must come from
+ * the camper of the key (`uid`) at an existing campground; its operation then checks its own
+ * fields.
+ */
+export function addCamperActions(app: FastifyInstance, db: Db, actions: CamperActions): void {
+  const campgroundExists = db.prepare('SELECT 1 FROM campgrounds WHERE id = ?').pluck();
+
+  app.get<{ Querystring: Record<string, unknown> }>(actions.path, async (request, reply) => {
+    const camper = camperFromKeyHeader(db, request.headers);
+    if (!camper) return unauthorized(reply);
+    const run = operation(actions.get, request.query.action);
+    if (!run) return unknownAction(reply);
+    const campgroundId = recordId(request.query.cid);
+    if (campgroundId === null || campgroundExists.get(campgroundId) === undefined) return [];
+    if (campgroundId !== camper.campground_id) return unauthorized(reply);
+    return run({ camper, campgroundId, request, query: request.query });
+  });
+
+  app.post<{ Body: unknown }>(actions.path, async (request, reply) => {
+    const camper = camperFromKeyHeader(db, request.headers);
+    if (!camper) return unauthorized(reply);
+    const body = request.body;
+    const fields =
+      typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : {};
+    const run = operation(actions.post, fields.action);
+    if (!run) return unknownAction(reply);
+    const campgroundId = recordId(fields.cid);
+    if (campgroundId === null || campgroundExists.get(campgroundId) === undefined) {
+      return refuse(reply, 'Unknown campground');
+    }
+    if (campgroundId !== camper.campground_id) return unauthorized(reply);
+    // The key decides who acts; a uid that names anyone else is a faulty call, not a second identity.
+    if (text(fields.uid) !== String(camper.id)) return refuse(reply, 'Not the camper of this key');
+    const device = fields.device_id === undefined ? '' : text(fields.device_id)?.trim();
+    if (device === undefined || device.length > MAX_DEVICE_ID) {
+      return refuse(reply, 'Invalid device id');
+    }
+    // A plain browser has no device id; the app then sends nothing, an empty text or "null".
+    const deviceId = device === '' || device === 'null' ? null : device;
+
+    const refusal = run({ camper, campgroundId, request, fields, deviceId });
+    if (refusal !== null) return refuse(reply, refusal);
+    return reply.code(201).send([{ status: '1' }]);
+  });
+}
+
+interface ProductRow {
+  id: string;
+  name: string;
+  description: string;
+  price: string;
+  max_qty: number;
+  image: string;
+  icon: string;
+}
+
+interface RequestRow {
+  name: string;
+  price: string;
+  quantity: number;
+  requested_at: string;
+  icon: string;
+}
+
+const QUANTITY = /^[1-9]\d{0,5}$/;
+
+/**
+ * The campground's delivery-services catalogue, its campers' purchase requests and each
+ * camper's own list of them. The app charges nothing: a request carries no payment data.
+ */
+const deliveryServices: Resource = async (app, { db }) => {
+  const catalogue = db.prepare(
+    `SELECT CAST(id AS TEXT) AS id, name, description, price, max_qty, image, icon
+     FROM delivery_products WHERE campground_id = ? ORDER BY position, id`,
+  );
+  const requestsOf = db.prepare(
+    `SELECT delivery_products.name, delivery_requests.price, quantity, requested_at,
+            delivery_products.icon
+     FROM delivery_requests JOIN delivery_products ON delivery_products.id = product_id
+     WHERE camper_id = ? AND delivery_products.campground_id = ?
+     ORDER BY requested_at DESC, delivery_requests.id DESC`,
+  );
+  const product = db.prepare(
+    'SELECT id, price, max_qty FROM delivery_products WHERE id = ? AND campground_id = ?',
+  );
+  const addRequest = db.prepare(
+    `INSERT INTO delivery_requests (camper_id, product_id, quantity, price, device_id, requested_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const timeZone = timeZoneOf(db);
+  const picture = (request: FastifyRequest, path: string) =>
+    path === '' ? '' : assetUrl(request, path);
+
+  // The product is looked up and the request stored in one transaction, so a request never
+  // refers to a catalogue entry that changed between the check and the write.
+  const purchase = db.transaction(
+    ({ camper, campgroundId, fields, deviceId }: CamperPost): string | null => {
+      const productId = recordId(fields.product_id);
+      const found =
+        productId === null
+          ? undefined
+          : (product.get(productId, campgroundId) as
+              { id: number; price: string; max_qty: number } | undefined);
+      if (!found) return 'Unknown product';
+      const quantity = text(fields.quantity) ?? '';
+      if (!QUANTITY.test(quantity) || Number(quantity) > found.max_qty) {
+        return 'Invalid quantity';
+      }
+      addRequest.run(
+        camper.id,
+        found.id,
+        Number(quantity),
+        found.price,
+        deviceId,
+        new Date().toISOString(),
+      );
+      return null;
+    },
+  );
+
+  addCamperActions(app, db, {
+    path: '/api/v2/campground/delivery_services',
+    get: {
+      get_list: ({ campgroundId, request }) =>
+        (catalogue.all(campgroundId) as ProductRow[]).map((item) => ({
+          ...item,
+          image: picture(request, item.image),
+          icon: picture(request, item.icon),
+        })),
+      my_requests: ({ camper, campgroundId, request }) => {
+        const zone = timeZone(campgroundId);
+        return (requestsOf.all(camper.id, campgroundId) as RequestRow[]).map(
+          ({ requested_at, icon, ...item }) => ({
+            ...item,
+            request_time: localDateTime(new Date(requested_at), zone),
+            icon: picture(request, icon),
+          }),
+        );
+      },
+    },
+    post: { purchase },
+  });
+};
+
+export default deliveryServices;

@@ -1,0 +1,45 @@
+// The embedded chat screen's logic: served by the app server and run by chat_embed only when its
+// bytes match the digest that page pins. It brings its own application object, on the platform
+// libraries the page has loaded before it.
+import { createApi } from '../platform/api';
+import { createDevice } from '../platform/device';
+import { kit } from '../platform/kit';
+import { settings } from '../platform/settings';
+import { createStore } from '../platform/store';
+import { createUi } from '../platform/ui';
+import { openChat } from './chatbot';
+
+function start(): void {
+  const page = document.querySelector<HTMLElement>('.page[data-name="chat_embed"]');
+  if (!page) return;
+  // This entry wires the real store, as the main script's does.
+  // eslint-disable-next-line no-restricted-globals
+  const store = createStore(localStorage);
+  const device = createDevice();
+  const app = new (kit().Framework7)({
+    el: '#app',
+    name: settings.title,
+    theme: 'auto',
+    initOnDeviceReady: false,
+    statusbar: { enabled: false },
+  });
+  // Links in Fernly's answers leave the screen for the system browser (a new tab in a browser).
+  page.addEventListener('click', (event) => {
+    const link = (event.target as Element | null)?.closest<HTMLElement>('[data-system-browser]');
+    if (!link) return;
+    event.preventDefault();
+    device.openSystemBrowser(link.dataset.systemBrowser!);
+  });
+  void openChat(
+    page,
+    {
+      store,
+      api: createApi(settings.baseUrl, store),
+      ui: createUi(app, () => undefined),
+      title: settings.title,
+    },
+    { send: '#askButton' },
+  );
+}
+
+start();

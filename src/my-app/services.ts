@@ -1,0 +1,168 @@
+import { field } from '../platform/api';
+import { append, str, text } from '../platform/html';
+import * as K from '../platform/keys';
+import type { Ctx } from './ctx';
+import { plainAmount } from './dates';
+import type { PageHandler } from './pages';
+
+const FALLBACK_ICON = 'images/icons/colors/alerts/alertG.png';
+/** Services that come in one fixed quantity: no select, their largest quantity is sent. */
+const FIXED_QUANTITY: Record<string, string> = {
+  'Pickup Service': 'Pickup!',
+  'Propane Delivery': 'Request',
+  'Pumping Service': 'Request',
+};
+
+export const CATALOGUE_FAILED = 'Unable to get a list of delivery services. Please try again.';
+export const PURCHASE_DONE = 'Your service request was successful!';
+export const PURCHASE_FAILED = 'Purchase request was unsuccessful, please try again';
+
+/** The request button's id: the product and the quantity, joined by "|". */
+export const requestId = (productId: string, quantity: number | string) =>
+  `${productId}|${quantity}`;
+
+export function splitRequestId(id: string): { productId: string; quantity: string } {
+  const bar = id.indexOf('|');
+  return bar < 0
+    ? { productId: id, quantity: '' }
+    : { productId: id.slice(0, bar), quantity: id.slice(bar + 1) };
+}
+
+/** The product from the stored catalogue; with several of one id the last one wins. */
+export function storedProduct(ctx: Ctx, productId: string): Record<string, unknown> | undefined {
+  const products = ctx.store.readList(K.DELIVERY_SERVICE_PRODUCTS);
+  return products.filter((p) => str(field(p, 'id')) === productId).at(-1) as
+    Record<string, unknown> | undefined;
+}
+
+/** Loads the catalogue into the services screen and keeps it for the dialogs. */
+export async function loadCatalogue(page: HTMLElement, ctx: Ctx): Promise<void> {
+  const res = await ctx.api.get(
+    'api/v2/campground/delivery_services',
+    [
+      ['action', 'get_list'],
+      ['cid', ctx.store.get(K.CID)],
+    ],
+    { key: true },
+  );
+  if (!res.ok) {
+    ctx.ui.alert(CATALOGUE_FAILED, 'Oops...');
+    return;
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(res.text);
+  } catch {
+    return;
+  }
+  const list = page.querySelector('#delivery_services_list')!;
+  if (Array.isArray(answer) && answer.length > 0) {
+    for (const product of answer) {
+      const id = text(field(product, 'id'));
+      const icon = str(field(product, 'icon')) || FALLBACK_ICON;
+      // One link holds the icon, the name and the description, so a tap on any opens the product.
+      append(
+        list,
+        `<li class="service"><a href="#" class="delivery_services_product" id="${id}">` +
+          `<img class="service-icon" src="${text(icon)}" alt="" /><span class="service-text">` +
+          `<h4>${text(field(product, 'name'))}</h4><span class="service-description">${text(field(product, 'description'))}</span>` +
+          `</span></a></li>`,
+      );
+    }
+  } else {
+    append(
+      list,
+      '<li class="entry-box"><img src="images/messages/noservices.png" alt="No delivery services" /></li>',
+    );
+  }
+  ctx.store.set(K.DELIVERY_SERVICE_PRODUCTS, JSON.stringify(answer));
+}
+
+/** The product dialog: the picture, the quantity select and the request button. */
+export function openProduct(el: HTMLElement, ctx: Ctx): void {
+  const product = storedProduct(ctx, el.id);
+  if (!product) return;
+  const name = str(product.name);
+  const max = Math.floor(Number(product.max_qty));
+  const quantities = Array.from(
+    { length: Number.isFinite(max) && max > 0 ? max : 0 },
+    (_, i) => i + 1,
+  );
+  const picture = `<img class="product-image" src="${text(product.image)}" alt="" />`;
+  const fixed = FIXED_QUANTITY[name];
+  // A fixed-quantity service with no quantity to offer still sends one.
+  const quantity = fixed !== undefined ? (quantities.at(-1) ?? 1) : 1;
+  const content =
+    fixed !== undefined
+      ? picture
+      : `${picture}<p><b>How many would you like?</b></p><select id="product_quantity" aria-label="Quantity">` +
+        quantities
+          .map((q) => `<option value="${q}"${q === 1 ? ' selected' : ''}>${q}</option>`)
+          .join('') +
+        '</select>';
+  ctx.ui.dialog(text(name), content, [
+    {
+      text: fixed ?? 'Request',
+      id: requestId(str(product.id), quantity),
+      className: 'button_services confirm_delivery_service_purchase',
+    },
+    { text: 'cancel' },
+  ]);
+}
+
+/** A new quantity goes into the request button's id. */
+export function quantityChanged(select: HTMLSelectElement): void {
+  const button = select.ownerDocument.querySelector<HTMLElement>(
+    '.confirm_delivery_service_purchase',
+  );
+  if (button) button.id = requestId(splitRequestId(button.id).productId, select.value);
+}
+
+/** "Ready to place your request?" with the quantity, the price and the total. */
+export function confirmPurchase(el: HTMLElement, ctx: Ctx): void {
+  const { productId, quantity } = splitRequestId(el.id);
+  const product = storedProduct(ctx, productId);
+  const name = str(product?.name);
+  const price = str(product?.price);
+  const total = Number(price) * Number(quantity);
+  const line =
+    total > 0 ? `<b>${text(`${quantity} ${name} @ $${price}= $${plainAmount(total)}`)}</b>` : '';
+  ctx.ui.confirm(
+    line,
+    '<b>Ready to place your request?</b>',
+    () => void delivery_services_purchase(ctx, name, productId, price, quantity),
+  );
+}
+
+/** Places the request; only the answer's status counts. */
+export async function delivery_services_purchase(
+  ctx: Ctx,
+  _productName: string,
+  productId: string,
+  _productPrice: string,
+  quantity: string,
+): Promise<void> {
+  const { store, api, ui } = ctx;
+  if (store.get(K.API_KEY) === null) return;
+  ui.showPreloader('Placing request...');
+  const res = await api.post(
+    'api/v2/campground/delivery_services',
+    [
+      ['action', 'purchase'],
+      ['cid', store.get(K.CID)],
+      ['product_id', productId],
+      ['quantity', quantity],
+      ['device_id', store.get(K.DEVICE_ID)],
+      ['uid', store.get(K.UID)],
+    ],
+    { key: true },
+  );
+  ui.hidePreloader();
+  if (res.status === 201) ui.alert(PURCHASE_DONE, 'Thank You!');
+  else ui.alert(PURCHASE_FAILED, 'Ooops...something went wrong.');
+}
+
+export const services: PageHandler = {
+  name: 'services',
+  init: (page, ctx) => void loadCatalogue(page, ctx),
+};
