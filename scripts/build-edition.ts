@@ -1,13 +1,15 @@
 // Builds one edition: dist/<edition>/www (the web root that ships with the native shell) and
 // dist/<edition>/server (what the app server serves: the main script, pinned by its digest).
-//   npm run build -- --edition sedgewater [--base-url URL] [--platform android] [--demo]
-// --demo points the outside services (map provider, alternative weather) at the demo app server.
+//   npm run build -- --edition sedgewater [--base-url URL] [--platform android] [--demo] [--native]
+// --demo points the outside services (map provider, alternative weather) at the demo app server;
+// --native also writes the native shell's Cordova project around the web root (dist/<edition>/native).
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
 import type { Settings } from '../src/platform/settings';
+import { writeNativeProject } from './native-project';
 
 const root = new URL('..', import.meta.url).pathname;
 const VENDOR_ENTRY = 'src/vendor/index.ts';
@@ -175,6 +177,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       'base-url': { type: 'string' },
       platform: { type: 'string' },
       demo: { type: 'boolean', default: false },
+      native: { type: 'boolean', default: false },
     },
   });
   const settings = editionSettings(values.edition!, {
@@ -182,6 +185,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     platform: values.platform,
     demo: values.demo,
   });
-  const { digest } = await buildEdition(settings);
+  const { digest, www } = await buildEdition(settings);
   console.log(`built ${settings.edition} for ${settings.baseUrl} (main script ${digest})`);
+  if (values.native) {
+    const project = join(root, 'dist', settings.edition, 'native');
+    writeNativeProject(settings, www, project);
+    console.log(`native shell project in dist/${settings.edition}/native`);
+  }
 }

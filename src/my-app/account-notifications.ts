@@ -27,9 +27,7 @@ export function localTime(date: Date): string {
 const isNotification = (n: unknown): n is ReceivedNotification =>
   n !== null &&
   typeof n === 'object' &&
-  ['title', 'text', 'received'].every(
-    (f) => typeof (n as Record<string, unknown>)[f] === 'string',
-  );
+  ['title', 'text', 'received'].every((f) => typeof (n as Record<string, unknown>)[f] === 'string');
 
 /** The kept messages, newest first; entries that are not messages are left out. */
 export function readNotifications(store: Store): ReceivedNotification[] {

@@ -13,7 +13,7 @@ import { drawPaymentInfo } from './card';
 import type { Ctx } from './ctx';
 import { timeAgo } from './dates';
 import type { PageHandler } from './pages';
-import { ACCOUNT_EMAIL, CHOICE_KEYS, restoreChoices, storedChoice } from './preferences';
+import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from './preferences';
 
 export const LOG_IN_FOR_ACCOUNT = 'Log in with your login key to open your account.';
 
@@ -50,7 +50,7 @@ export function fillAccountPopup(doc: Document, ctx: Pick<Ctx, 'store' | 'settin
   if (name) name.textContent = store.get(K.CNAME) ?? ctx.settings.title;
   if (email) {
     email.textContent =
-      typeof address === 'string' && address !== ''
+      typeof address === 'string' && isEmail(address)
         ? address
         : uid !== null && uid !== '' && uid !== 'undefined' && uid !== 'null'
           ? `Camper ID ${uid}`

@@ -11,7 +11,7 @@ import { clearFieldError } from './preferences';
 export const NUMBER_INVALID = 'Please check the card number: it is not a valid card number.';
 export const EXPIRY_INVALID = 'Please enter the expiry date as MM/YY.';
 export const EXPIRED = 'This card has expired. Please use a card that is still valid.';
-export const CVC_INVALID = 'Please enter the 3 or 4 digit security code from the card.';
+export const CVC_INVALID = 'Please enter the 3 or 4 digit security code.';
 export const NO_CARD = 'No payment card saved.';
 export const CARD_UNREADABLE = 'The saved payment card could not be read. Please add it again.';
 
@@ -120,7 +120,8 @@ export function readCardSummary(store: Store): { summary: CardSummary | null; re
   return { summary: { brand, last4, expiry }, readable: true };
 }
 
-export const summaryText = (s: CardSummary) => `${s.brand} ending in ${s.last4}, expires ${s.expiry}`;
+export const summaryText = (s: CardSummary) =>
+  `${s.brand} ending in ${s.last4}, expires ${s.expiry}`;
 
 /** The settings page's "Payments:" entry: the kept card, and the controls to add or remove one. */
 export function drawPaymentInfo(root: ParentNode, store: Store): void {
@@ -182,7 +183,11 @@ export function openCardForm(_el: HTMLElement, ctx: Ctx, doc: Document = documen
 export function savePayment(_el: HTMLElement, ctx: Ctx, doc: Document = document): void {
   const form = cardForm(doc);
   if (!form) return;
-  const fields = { number: input(form, 'number'), expiry: input(form, 'expiry'), cvc: input(form, 'cvc') };
+  const fields = {
+    number: input(form, 'number'),
+    expiry: input(form, 'expiry'),
+    cvc: input(form, 'cvc'),
+  };
   Object.values(fields).forEach((f) => f && clearFieldError(f));
   const check = checkCard({
     number: fields.number?.value ?? '',

@@ -11,13 +11,12 @@ import { SENT_TEXT, UNSENT_TEXT, CONTACT_PATH } from '../modules/email';
 import type { Ctx } from './ctx';
 import { plainAmount } from './dates';
 import type { PageHandler } from './pages';
-import { ACCOUNT_EMAIL, clearFieldError, storedChoice } from './preferences';
+import { ACCOUNT_EMAIL, clearFieldError, isEmail, storedChoice } from './preferences';
 import { CATALOGUE_FAILED, PURCHASE_DONE, PURCHASE_FAILED } from './services';
 
 export const VAT_PERCENT = 15;
 export const CART_EMPTY = 'Your cart is empty.';
-export const CART_UNREADABLE =
-  'Some items of your saved cart could not be read and were left out.';
+export const CART_UNREADABLE = 'Some items of your saved cart could not be read and were left out.';
 export const LOG_IN_FIRST = 'Please log in to place your requests.';
 export const NOTE_EMPTY = 'Please write your message.';
 export const NO_EMAIL_SET =
@@ -151,7 +150,7 @@ function cartRow(line: CartLine): string {
     `<li class="cart-line"><img class="cart-icon" src="${text(line.icon || FALLBACK_ICON)}" alt="" />` +
     `<div class="cart-line-body"><h4>${text(line.name)}</h4>` +
     `<span class="cart-price">$${text(line.price)} each</span>` +
-    `<select class="cart_quantity" data-product-id="${id}" aria-label="${text(`Quantity of ${line.name}`)}">${options}</select></div>` +
+    `<label class="cart-qty">Qty: <select class="cart_quantity" data-product-id="${id}" aria-label="${text(`Quantity of ${line.name}`)}">${options}</select></label></div>` +
     `<div class="cart-line-end"><span class="cart-line-total">${money(Math.round(Number(line.price) * 100) * line.quantity)}</span>` +
     `<a href="#" class="remove_cart_line" data-product-id="${id}">Remove</a></div></li>`
   );
@@ -180,7 +179,8 @@ export function drawCart(root: ParentNode, store: Store): void {
     const rows = page.querySelector('#myShoppingCartRows');
     if (!rows) return;
     rows.replaceChildren();
-    if (!readable) append(rows, `<li class="entry-box cart-note no-items">${text(CART_UNREADABLE)}</li>`);
+    if (!readable)
+      append(rows, `<li class="entry-box cart-note no-items">${text(CART_UNREADABLE)}</li>`);
     if (lines.length === 0) {
       append(
         rows,
@@ -231,9 +231,14 @@ export function addProductToCart(el: HTMLElement, ctx: Ctx, doc: ParentNode = do
   if (product === undefined) return;
   const name = str(field(product, 'name'));
   const outcome = addToCart(ctx.store, product);
-  if (outcome === 'added') ctx.ui.notify('My Shopping Cart', text(`${name} was added to your cart.`), 2000);
+  if (outcome === 'added')
+    ctx.ui.notify('My Shopping Cart', text(`${name} was added to your cart.`), 2000);
   else if (outcome === 'full') {
-    ctx.ui.notify('My Shopping Cart', text(`Your cart holds the most ${name} we can deliver.`), 2000);
+    ctx.ui.notify(
+      'My Shopping Cart',
+      text(`Your cart holds the most ${name} we can deliver.`),
+      2000,
+    );
   }
   cartChanged(ctx.store, doc);
 }
@@ -292,7 +297,10 @@ export async function loadProducts(page: HTMLElement, ctx: Ctx): Promise<void> {
   list.replaceChildren();
   if (products.length > 0) append(list, products.map(productEntry).join(''));
   else if (fresh) {
-    append(list, '<li class="entry-box"><img src="images/messages/noservices.png" alt="No delivery services" /></li>');
+    append(
+      list,
+      '<li class="entry-box"><img src="images/messages/noservices.png" alt="No delivery services" /></li>',
+    );
   } else append(list, `<li class="entry-box no-items">${text(CATALOGUE_FAILED)}</li>`);
 }
 
@@ -360,13 +368,15 @@ function showCheckoutMessage(ctx: Ctx, placed: CartLine[], failed: CartLine[]): 
   const subhead = ok
     ? placed.length === 1
       ? PURCHASE_DONE
-      : `All ${placed.length} service requests were successful!`
+      : `Your ${placed.length} service requests were successful!`
     : placed.length === 0
       ? PURCHASE_FAILED
       : `${placed.length} of ${all} requests were placed.`;
   const details =
     (placed.length > 0 ? `<p><b>Placed:</b></p>${lineList(placed)}` : '') +
-    (failed.length > 0 ? `<p><b>Not placed:</b></p>${lineList(failed)}<p>${text(NOT_PLACED)}</p>` : '');
+    (failed.length > 0
+      ? `<p><b>Not placed:</b></p>${lineList(failed)}<p>${text(NOT_PLACED)}</p>`
+      : '');
   ctx.ui.popup(
     kit().Mustache.render(checkoutPopup, {
       image: ok ? 'images/messages/checkout_done.png' : 'images/messages/checkout_failed.png',
@@ -375,7 +385,9 @@ function showCheckoutMessage(ctx: Ctx, placed: CartLine[], failed: CartLine[]): 
       subhead: text(subhead),
       details,
       noteLabel: 'Anything the campground should know about your delivery? Send them a note:',
-      summary: [...placed.map(lineText), ...failed.map((l) => `${lineText(l)} (not placed)`)].join(', '),
+      summary: [...placed.map(lineText), ...failed.map((l) => `${lineText(l)} (not placed)`)].join(
+        ', ',
+      ),
     }),
   );
 }
@@ -395,7 +407,7 @@ export async function sendCheckoutMessage(el: HTMLElement, ctx: Ctx): Promise<vo
     return;
   }
   const email = storedChoice(ctx.store, K.MY_SETTINGS_CHOICES, ACCOUNT_EMAIL);
-  if (typeof email !== 'string' || email === '') {
+  if (typeof email !== 'string' || !isEmail(email)) {
     ctx.ui.alert(NO_EMAIL_SET, 'Send a note');
     return;
   }

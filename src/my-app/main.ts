@@ -126,6 +126,14 @@ function start(): void {
   myApp.on('pageInit', (page: { name: string; el: HTMLElement }) => onPageInit(page, ctx));
 
   device.onReady(() => onDeviceReady(ctx));
+
+  // The screens' styles wait until the home page is up: none of them is needed to draw it.
+  const addScreenStyles = () => {
+    const styles = document.querySelector<HTMLTemplateElement>('template#screen-styles');
+    if (styles) document.head.append(styles.content.cloneNode(true));
+  };
+  if (document.readyState === 'complete') addScreenStyles();
+  else window.addEventListener('load', addScreenStyles, { once: true });
   // The compass popup's dial and heading watch, the speedometer's opening and closing.
   installTools(document, ctx);
 }

@@ -124,7 +124,9 @@ export function keepChoice(control: Control, ctx: Pick<Ctx, 'store' | 'ui'>, key
 /** Takes away the reason shown under a field, once what it says no longer holds. */
 export function clearFieldError(input: HTMLElement): void {
   input.parentElement?.querySelector('.item-input-error-message')?.remove();
-  input.closest('.item-input')?.classList.remove('item-input-with-error-message', 'item-input-invalid');
+  input
+    .closest('.item-input')
+    ?.classList.remove('item-input-with-error-message', 'item-input-invalid');
   input.classList.remove('input-invalid');
 }
 

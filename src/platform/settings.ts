@@ -2,6 +2,8 @@
 export interface Settings {
   edition: string;
   title: string;
+  /** The native app's id (reverse domain). */
+  appId: string;
   /** The app server's base URL, ending in "/". */
   baseUrl: string;
   version: string;

@@ -57,6 +57,20 @@ test.describe('the account pages', () => {
     await expect(current(page)).toHaveAttribute('data-name', 'index');
   });
 
+  test('"Log Out" in the account popup logs the camper out', async ({ page }) => {
+    await openApp(page);
+    await login(page, CODES.sedgewater);
+    await openAccount(page);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.locator('.popup-account-settings .caUserLogout').click(),
+    ]);
+    await started(page);
+    expect((await storeOf(page)).uid).toBeUndefined();
+    await page.locator('#login_icon').click();
+    await expect(page.locator('.popup-login')).toBeVisible();
+  });
+
   test('"MY ACCOUNT" before a login points at the login key', async ({ page }) => {
     await openApp(page);
     await page.locator('#login_icon').click();
@@ -202,5 +216,6 @@ test.describe('the payment card', () => {
     expect(everything).not.toMatch(/4242 ?4242 ?4242|737|Thornbury/);
     await expect(popup.locator('#payment_card_number')).toHaveValue('');
     await expect(popup.locator('#payment_card_cvc')).toHaveValue('');
+    await expect(popup.locator('.jp-card-number')).not.toContainText('4242');
   });
 });

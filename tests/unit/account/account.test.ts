@@ -21,10 +21,30 @@ const popupLines = () => texts(document, '#myAccountName, #myAccountEmail');
 
 describe('the account popup', () => {
   it.each<[string, Record<string, string>, string[]]>([
-    ['the campground and the e-mail set in Settings', { uid: '5012', cname: 'Sedgewater Family Campground', my_settings_choices: '{"account_email":"maggie@example.com"}' }, ['Sedgewater Family Campground', 'maggie@example.com']],
-    ['the camper id while no e-mail is set', { uid: '5012', cname: 'Pinecrest Lake RV Park' }, ['Pinecrest Lake RV Park', 'Camper ID 5012']],
-    ['the edition name without a stored campground; no id that is none', { uid: 'undefined' }, [settings.title, '']],
-    ['no e-mail from a settings record that is no JSON', { uid: '5012', cname: 'S', my_settings_choices: 'oops' }, ['S', 'Camper ID 5012']],
+    [
+      'the campground and the e-mail set in Settings',
+      {
+        uid: '5012',
+        cname: 'Sedgewater Family Campground',
+        my_settings_choices: '{"account_email":"maggie@example.com"}',
+      },
+      ['Sedgewater Family Campground', 'maggie@example.com'],
+    ],
+    [
+      'the camper id while no e-mail is set',
+      { uid: '5012', cname: 'Pinecrest Lake RV Park' },
+      ['Pinecrest Lake RV Park', 'Camper ID 5012'],
+    ],
+    [
+      'the edition name without a stored campground; no id that is none',
+      { uid: 'undefined' },
+      [settings.title, ''],
+    ],
+    [
+      'no e-mail from a settings record that is no JSON',
+      { uid: '5012', cname: 'S', my_settings_choices: 'oops' },
+      ['S', 'Camper ID 5012'],
+    ],
   ])('shows %s', (_label, store, lines) => {
     loadShellAnd(['.popup-logout', '.popup-account-settings']);
     const f = fakeCtx({ store });
@@ -52,7 +72,10 @@ describe('the account popup', () => {
       openAccountScreen(url)(tap(), f.ctx),
     );
     expect(f.seen).toEqual(
-      ['badges', 'notifications', 'favorites'].flatMap((p) => ['close .popup-account-settings', `navigate /${p}.html`]),
+      ['badges', 'notifications', 'favorites'].flatMap((p) => [
+        'close .popup-account-settings',
+        `navigate /${p}.html`,
+      ]),
     );
   });
 });
@@ -62,17 +85,33 @@ describe('the notifications this phone received', () => {
 
   it('keeps them newest first and only the latest ones', () => {
     const f = fakeCtx();
-    for (let i = 0; i < KEPT_NOTIFICATIONS + 5; i++) rememberNotification(f.store, 'T', `message ${i}`, at(i % 60));
+    for (let i = 0; i < KEPT_NOTIFICATIONS + 5; i++)
+      rememberNotification(f.store, 'T', `message ${i}`, at(i % 60));
     const kept = readNotifications(f.store);
     expect(kept).toHaveLength(KEPT_NOTIFICATIONS);
-    expect(kept[0]).toEqual({ title: 'T', text: `message ${KEPT_NOTIFICATIONS + 4}`, received: '2026-06-15 10:54:00' });
+    expect(kept[0]).toEqual({
+      title: 'T',
+      text: `message ${KEPT_NOTIFICATIONS + 4}`,
+      received: '2026-06-15 10:54:00',
+    });
     expect(kept.at(-1)!.text).toBe('message 5');
   });
 
   it.each([
     ['a stored list that is no JSON starts anew', { push_notifications: 'oops' }, ['new']],
-    ['entries that are no messages are left out', { push_notifications: '[{"title":1},"x",{"title":"a","text":"old","received":"2026-06-15 09:00:00"}]' }, ['new', 'old']],
-    ['nothing is kept once the camper chose not to', { my_settings_choices: '{"keep_notifications":false}' }, []],
+    [
+      'entries that are no messages are left out',
+      {
+        push_notifications:
+          '[{"title":1},"x",{"title":"a","text":"old","received":"2026-06-15 09:00:00"}]',
+      },
+      ['new', 'old'],
+    ],
+    [
+      'nothing is kept once the camper chose not to',
+      { my_settings_choices: '{"keep_notifications":false}' },
+      [],
+    ],
   ])('%s', (_label, store, kept) => {
     const f = fakeCtx({ store });
     rememberNotification(f.store, 'T', 'new', at(1));
@@ -80,12 +119,21 @@ describe('the notifications this phone received', () => {
   });
 
   it('a push message is kept as it was shown, and the page lists it escaped, newest first', () => {
-    const f = fakeCtx({ store: { push_notifications: JSON.stringify([{ title: 'Older', text: 'Pool opens', received: '2026-06-14 09:00:00' }]) } });
+    const f = fakeCtx({
+      store: {
+        push_notifications: JSON.stringify([
+          { title: 'Older', text: 'Pool opens', received: '2026-06-14 09:00:00' },
+        ]),
+      },
+    });
     pushHandlers(f.ctx).onNotificationGCM({ event: 'message', message: 'Hayride <b>at</b> 6:30' });
     const page = loadPage('notifications.html');
     notifications.init(page, f.ctx);
     expect(texts(page, '#notifications_list h5')).toEqual(['Notification from Quillmoor', 'Older']);
-    expect(texts(page, '#notifications_list .alert-details')).toEqual(['Hayride <b>at</b> 6:30', 'Pool opens']);
+    expect(texts(page, '#notifications_list .alert-details')).toEqual([
+      'Hayride <b>at</b> 6:30',
+      'Pool opens',
+    ]);
     expect(page.querySelector('#notifications_list b')).toBeNull();
     expect(texts(page, '.notification-time')[0]).toBe('a few seconds ago');
   });
@@ -93,6 +141,8 @@ describe('the notifications this phone received', () => {
   it('none yet: the empty picture', () => {
     const page = loadPage('notifications.html');
     notifications.init(page, fakeCtx().ctx);
-    expect(page.querySelector<HTMLImageElement>('#notifications_list img')!.alt).toBe('No notifications yet');
+    expect(page.querySelector<HTMLImageElement>('#notifications_list img')!.alt).toBe(
+      'No notifications yet',
+    );
   });
 });

@@ -21,7 +21,13 @@ const good = { number: '4242 4242 4242 4242', expiry: '12 / 30', cvc: '123' };
 describe('checking a card', () => {
   it.each<[string, Partial<typeof good>, string, string, string]>([
     ['Visa, as the card kit formats it', {}, 'Visa', '4242', '12/30'],
-    ['American Express', { number: '3782 822463 10005', cvc: '1234' }, 'American Express', '0005', '12/30'],
+    [
+      'American Express',
+      { number: '3782 822463 10005', cvc: '1234' },
+      'American Express',
+      '0005',
+      '12/30',
+    ],
     ['Mastercard', { number: '5555555555554444' }, 'Mastercard', '4444', '12/30'],
     ['Mastercard of the 2-series', { number: '2223003122003222' }, 'Mastercard', '3222', '12/30'],
     ['Discover', { number: '6011111111111117' }, 'Discover', '1117', '12/30'],
@@ -30,7 +36,10 @@ describe('checking a card', () => {
     ['another brand', { number: '9999 9999 9999 9995' }, 'Card', '9995', '12/30'],
     ['expiring this month, with a four-digit year', { expiry: '6/2026' }, 'Visa', '4242', '06/26'],
   ])('%s passes and is summed up', (_label, input, brand, last4, expiry) => {
-    expect(checkCard({ ...good, ...input }, NOW)).toEqual({ ok: true, summary: { brand, last4, expiry } });
+    expect(checkCard({ ...good, ...input }, NOW)).toEqual({
+      ok: true,
+      summary: { brand, last4, expiry },
+    });
   });
 
   it.each<[string, Partial<typeof good>, string, string]>([
@@ -55,10 +64,12 @@ describe('saving a payment card', () => {
     const page = loadShellAnd(['.cc_form_popup'], 'my_settings.html')!;
     const f = fakeCtx({ store: { uid: '5012', cid: '112', ...store } });
     mySettings.init(page, f.ctx);
-    const input = (name: string) => document.querySelector<HTMLInputElement>(`#credit_card_form input[name="${name}"]`)!;
+    const input = (name: string) =>
+      document.querySelector<HTMLInputElement>(`#credit_card_form input[name="${name}"]`)!;
     const fill = (card: typeof good & { name?: string }) =>
       Object.entries(card).forEach(([name, value]) => (input(name).value = value));
-    const save = () => savePayment(document.querySelector<HTMLElement>('#myAccountSavePayment')!, f.ctx);
+    const save = () =>
+      savePayment(document.querySelector<HTMLElement>('#myAccountSavePayment')!, f.ctx);
     return { page, f, input, fill, save };
   }
 
@@ -76,18 +87,29 @@ describe('saving a payment card', () => {
     expect(JSON.stringify(f.store.dump())).not.toMatch(/4242 ?4242|123|Thornbury/);
     expect(f.requests).toEqual([]);
     expect(log).not.toHaveBeenCalled();
-    expect(['number', 'name', 'expiry', 'cvc'].map((n) => input(n).value)).toEqual(['', '', '', '']);
+    expect(['number', 'name', 'expiry', 'cvc'].map((n) => input(n).value)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(f.seen).toEqual([
       'open .cc_form_popup',
       'close .cc_form_popup',
       'notify Payment card saved: Visa ending in 4242, expires 12/30 (2000 ms)',
     ]);
-    expect(texts(page, '#user_payment_info .payment-summary')).toEqual(['Visa ending in 4242, expires 12/30']);
+    expect(texts(page, '#user_payment_info .payment-summary')).toEqual([
+      'Visa ending in 4242, expires 12/30',
+    ]);
     expect(texts(page, '#user_payment_info .button')).toEqual(['CHANGE CARD', 'REMOVE CARD']);
   });
 
   it.each([
-    ['a number that fails the checksum', { number: '4242 4242 4242 4241' }, `field number: ${NUMBER_INVALID}`],
+    [
+      'a number that fails the checksum',
+      { number: '4242 4242 4242 4241' },
+      `field number: ${NUMBER_INVALID}`,
+    ],
     ['an expiry in the past', { expiry: '01 / 24' }, `field expiry: ${EXPIRED}`],
   ])('%s: the reason under the field, nothing kept, nothing typed lost', (_label, bad, seen) => {
     const { f, input, fill, save } = open({ payment_card: '{"kept":"as it was"}' });
@@ -102,9 +124,24 @@ describe('saving a payment card', () => {
   it.each([
     ['no card yet', {}, NO_CARD, ['ADD PAYMENT CARD']],
     ['no JSON', { payment_card: '4242424242424242' }, CARD_UNREADABLE, ['ADD PAYMENT CARD']],
-    ['a brand the app does not know', { payment_card: '{"brand":"<b>","last4":"4242","expiry":"12/30","uid":"5012"}' }, CARD_UNREADABLE, ['ADD PAYMENT CARD']],
-    ['more than four digits', { payment_card: '{"brand":"Visa","last4":"424242","expiry":"12/30","uid":"5012"}' }, CARD_UNREADABLE, ['ADD PAYMENT CARD']],
-    ["another camper's card", { payment_card: '{"brand":"Visa","last4":"4242","expiry":"12/30","uid":"5013"}' }, NO_CARD, ['ADD PAYMENT CARD']],
+    [
+      'a brand the app does not know',
+      { payment_card: '{"brand":"<b>","last4":"4242","expiry":"12/30","uid":"5012"}' },
+      CARD_UNREADABLE,
+      ['ADD PAYMENT CARD'],
+    ],
+    [
+      'more than four digits',
+      { payment_card: '{"brand":"Visa","last4":"424242","expiry":"12/30","uid":"5012"}' },
+      CARD_UNREADABLE,
+      ['ADD PAYMENT CARD'],
+    ],
+    [
+      "another camper's card",
+      { payment_card: '{"brand":"Visa","last4":"4242","expiry":"12/30","uid":"5013"}' },
+      NO_CARD,
+      ['ADD PAYMENT CARD'],
+    ],
   ])('the Payments section with %s', (_label, store, line, buttons) => {
     const { page } = open(store);
     expect(texts(page, '#user_payment_info .payment-summary')).toEqual([line]);
@@ -112,7 +149,9 @@ describe('saving a payment card', () => {
   });
 
   it('removing the card forgets its summary', () => {
-    const { page, f } = open({ payment_card: '{"brand":"Visa","last4":"4242","expiry":"12/30","uid":"5012"}' });
+    const { page, f } = open({
+      payment_card: '{"brand":"Visa","last4":"4242","expiry":"12/30","uid":"5012"}',
+    });
     removePaymentCard(page.querySelector<HTMLElement>('.remove-payment-card')!, f.ctx);
     expect(f.store.get('payment_card')).toBeNull();
     expect(texts(page, '#user_payment_info .payment-summary')).toEqual([NO_CARD]);

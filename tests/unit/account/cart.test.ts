@@ -25,9 +25,33 @@ import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
 const json = (v: unknown): Answer => ({ text: JSON.stringify(v) });
 const CATALOGUE = [
-  { id: '301', name: 'Firewood Bundle', description: 'Dry hardwood', price: '6.00', max_qty: 10, image: 'f.png', icon: 'fi.png' },
-  { id: '302', name: 'Ice (10 lb bag)', description: 'Cube ice', price: '3.50', max_qty: 2, image: 'i.png', icon: '' },
-  { id: '309', name: 'Sold out', description: 'None left', price: '1.00', max_qty: 0, image: '', icon: '' },
+  {
+    id: '301',
+    name: 'Firewood Bundle',
+    description: 'Dry hardwood',
+    price: '6.00',
+    max_qty: 10,
+    image: 'f.png',
+    icon: 'fi.png',
+  },
+  {
+    id: '302',
+    name: 'Ice (10 lb bag)',
+    description: 'Cube ice',
+    price: '3.50',
+    max_qty: 2,
+    image: 'i.png',
+    icon: '',
+  },
+  {
+    id: '309',
+    name: 'Sold out',
+    description: 'None left',
+    price: '1.00',
+    max_qty: 0,
+    image: '',
+    icon: '',
+  },
 ];
 const line = (id: string, quantity: number, price = '6.00', max_qty = 10): CartLine => ({
   product_id: id,
@@ -44,22 +68,45 @@ const cartOf = (lines: unknown[], who: Record<string, unknown> = { uid: '5012', 
 describe('the cart totals', () => {
   it.each<[string, CartLine[], number, string, string, string]>([
     ['an empty cart', [], 0, '$0', '$0', '$0'],
-    ['2 × 6.00 and 1 × 3.50; the VAT rounds half a cent up', [line('a', 2), line('b', 1, '3.50')], 3, '$15.5', '$2.33', '$17.83'],
+    [
+      '2 × 6.00 and 1 × 3.50; the VAT rounds half a cent up',
+      [line('a', 2), line('b', 1, '3.50')],
+      3,
+      '$15.5',
+      '$2.33',
+      '$17.83',
+    ],
     ['3 × 1.10 with no floating-point tail', [line('a', 3, '1.10')], 3, '$3.3', '$0.5', '$3.8'],
     ['a free service', [line('a', 1, '0.00')], 1, '$0', '$0', '$0'],
   ])('%s', (_label, lines, items, total, vat, grand) => {
     const t = cartTotals(lines);
-    expect([t.items, money(t.total), money(t.vat), money(t.grand)]).toEqual([items, total, vat, grand]);
+    expect([t.items, money(t.total), money(t.vat), money(t.grand)]).toEqual([
+      items,
+      total,
+      vat,
+      grand,
+    ]);
   });
 });
 
 describe('the stored cart', () => {
   it('adds one of a product at a time, up to the most that can be delivered', () => {
     const f = fakeCtx({ store: camper });
-    expect([1, 2, 3].map(() => addToCart(f.store, CATALOGUE[1]))).toEqual(['added', 'added', 'full']);
+    expect([1, 2, 3].map(() => addToCart(f.store, CATALOGUE[1]))).toEqual([
+      'added',
+      'added',
+      'full',
+    ]);
     expect(addToCart(f.store, CATALOGUE[2])).toBe('unavailable');
     expect(readCart(f.store).lines).toEqual([
-      { product_id: '302', name: 'Ice (10 lb bag)', price: '3.50', icon: '', max_qty: 2, quantity: 2 },
+      {
+        product_id: '302',
+        name: 'Ice (10 lb bag)',
+        price: '3.50',
+        icon: '',
+        max_qty: 2,
+        quantity: 2,
+      },
     ]);
   });
 
@@ -68,7 +115,13 @@ describe('the stored cart', () => {
     ['no lines', '{"uid":"5012","cid":"112","lines":"x"}', []],
     [
       'lines that cannot be ordered',
-      cartOf([line('a', 2), line('b', 0), line('c', 11), line('d', 1, 'free'), { ...line('e', 1), product_id: '' }]),
+      cartOf([
+        line('a', 2),
+        line('b', 0),
+        line('c', 11),
+        line('d', 1, 'free'),
+        { ...line('e', 1), product_id: '' },
+      ]),
       ['a'],
     ],
   ])('a cart with %s: the usable lines, a note, nothing thrown', (_label, stored, ids) => {
@@ -77,7 +130,9 @@ describe('the stored cart', () => {
     expect(readCart(f.store).readable).toBe(false);
     shoppingCart.init(page, f.ctx);
     expect(texts(page, '.cart-note')).toEqual([CART_UNREADABLE]);
-    expect([...page.querySelectorAll<HTMLElement>('.cart_quantity')].map((s) => s.dataset.productId)).toEqual(ids);
+    expect(
+      [...page.querySelectorAll<HTMLElement>('.cart_quantity')].map((s) => s.dataset.productId),
+    ).toEqual(ids);
     expect(f.store.get('shopping_cart')).toBe(stored);
   });
 
@@ -97,31 +152,44 @@ describe('the stored cart', () => {
 describe('the shopping cart screen', () => {
   it('shows each line, the item count and the totals with the VAT line', () => {
     const page = loadPage('my_cart.html');
-    const f = fakeCtx({ store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 1, '3.50')]) } });
+    const f = fakeCtx({
+      store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 1, '3.50')]) },
+    });
     shoppingCart.init(page, f.ctx);
     expect(texts(page, '#myShoppingCartRows h4')).toEqual(['Product a', 'Product b']);
     expect(texts(page, '.cart-line-total')).toEqual(['$12', '$3.5']);
     expect(texts(page, 'h3')).toEqual(['My Shopping Cart (3 items)']);
-    expect(texts(page, '.cart-total-line')).toEqual(['TOTAL$15.5', 'VAT (15%)$2.33', 'GRAND TOTAL$17.83']);
+    expect(texts(page, '.cart-total-line')).toEqual([
+      'TOTAL$15.5',
+      'VAT (15%)$2.33',
+      'GRAND TOTAL$17.83',
+    ]);
   });
 
   it('a new quantity and a removed line change the lines, the totals and the badge', () => {
     const page = loadPage('my_cart.html');
     document.body.insertAdjacentHTML('beforeend', '<span id="cartItemCount"></span>');
-    const f = fakeCtx({ store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 1, '3.50')]) } });
+    const f = fakeCtx({
+      store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 1, '3.50')]) },
+    });
     shoppingCart.init(page, f.ctx);
     const select = page.querySelector<HTMLSelectElement>('.cart_quantity[data-product-id="b"]')!;
     select.value = '4';
     cartQuantityChanged(select, f.ctx);
     expect(texts(page, '#myShoppingCartGrandTotal')).toEqual(['$29.9']);
-    removeCartLine(page.querySelector<HTMLElement>('.remove_cart_line[data-product-id="a"]')!, f.ctx);
+    removeCartLine(
+      page.querySelector<HTMLElement>('.remove_cart_line[data-product-id="a"]')!,
+      f.ctx,
+    );
     expect(readCart(f.store).lines.map((l) => [l.product_id, l.quantity])).toEqual([['b', 4]]);
     expect(texts(document, '#cartItemCount')).toEqual(['4']);
   });
 
   it('the count badge of the services screen counts the items; it is empty for none', () => {
     const page = loadPage('services.html');
-    const f = fakeCtx({ store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 3)]) } });
+    const f = fakeCtx({
+      store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 3)]) },
+    });
     itemTotalBadge(page, f.store);
     expect(texts(page, '#cartItemCount')).toEqual(['5']);
     f.store.remove('shopping_cart');
@@ -134,24 +202,54 @@ describe('the product category screen', () => {
   it('lists the catalogue with a way to add each product, keeps it and refreshes the cart', async () => {
     const page = loadPage('product_category.html');
     const f = fakeCtx({
-      store: { ...camper, shopping_cart: cartOf([{ ...line('301', 3, '5.00'), name: 'Old name' }]) },
+      store: {
+        ...camper,
+        shopping_cart: cartOf([{ ...line('301', 3, '5.00'), name: 'Old name' }]),
+      },
       answers: [json(CATALOGUE)],
     });
     await loadProducts(page, f.ctx);
-    expect(f.requests[0].url).toBe('https://app.test/api/v2/campground/delivery_services?action=get_list&cid=112');
+    expect(f.requests[0].url).toBe(
+      'https://app.test/api/v2/campground/delivery_services?action=get_list&cid=112',
+    );
     expect(texts(page, '#product_category_name')).toEqual(['Delivery Services']);
-    expect(texts(page, '#product_list h4')).toEqual(['Firewood Bundle', 'Ice (10 lb bag)', 'Sold out']);
-    expect(texts(page, '#product_list .add_to_cart, #product_list .product-unavailable')).toEqual(['ADD TO CART', 'ADD TO CART', 'Not available']);
+    expect(texts(page, '#product_list h4')).toEqual([
+      'Firewood Bundle',
+      'Ice (10 lb bag)',
+      'Sold out',
+    ]);
+    expect(texts(page, '#product_list .add_to_cart, #product_list .product-unavailable')).toEqual([
+      'ADD TO CART',
+      'ADD TO CART',
+      'Not available',
+    ]);
     expect(f.store.readList('delivery_service_products')).toEqual(CATALOGUE);
-    expect(readCart(f.store).lines[0]).toMatchObject({ name: 'Firewood Bundle', price: '6.00', quantity: 3 });
+    expect(readCart(f.store).lines[0]).toMatchObject({
+      name: 'Firewood Bundle',
+      price: '6.00',
+      quantity: 3,
+    });
 
-    addProductToCart(page.querySelector<HTMLElement>('.add_to_cart[data-product-id="302"]')!, f.ctx);
-    expect(f.seen).toEqual(['notify My Shopping Cart: Ice (10 lb bag) was added to your cart. (2000 ms)']);
-    expect(readCart(f.store).lines.map((l) => [l.product_id, l.quantity])).toEqual([['301', 3], ['302', 1]]);
+    addProductToCart(
+      page.querySelector<HTMLElement>('.add_to_cart[data-product-id="302"]')!,
+      f.ctx,
+    );
+    expect(f.seen).toEqual([
+      'notify My Shopping Cart: Ice (10 lb bag) was added to your cart. (2000 ms)',
+    ]);
+    expect(readCart(f.store).lines.map((l) => [l.product_id, l.quantity])).toEqual([
+      ['301', 3],
+      ['302', 1],
+    ]);
   });
 
   it.each<[string, Record<string, string>, string[], string[]]>([
-    ['offline: the stored catalogue', { delivery_service_products: JSON.stringify(CATALOGUE.slice(0, 1)) }, ['Firewood Bundle'], []],
+    [
+      'offline: the stored catalogue',
+      { delivery_service_products: JSON.stringify(CATALOGUE.slice(0, 1)) },
+      ['Firewood Bundle'],
+      [],
+    ],
     ['offline with nothing stored: the reason', {}, [], [CATALOGUE_FAILED]],
   ])('%s', async (_label, stored, names, message) => {
     const page = loadPage('product_category.html');
@@ -167,7 +265,11 @@ describe('checking out', () => {
 
   it.each([
     ['an empty cart', { ...camper }, `alert My Shopping Cart: ${CART_EMPTY}`],
-    ['no login', { uid: '5012', cid: '112', shopping_cart: cart }, `alert Oops...: ${LOG_IN_FIRST}`],
+    [
+      'no login',
+      { uid: '5012', cid: '112', shopping_cart: cart },
+      `alert Oops...: ${LOG_IN_FIRST}`,
+    ],
   ])('%s: says why, and places nothing', (_label, store, message) => {
     const f = fakeCtx({ store });
     checkout(document.createElement('a'), f.ctx);
@@ -177,14 +279,21 @@ describe('checking out', () => {
 
   it('confirms the grand total, places one request per line and keeps the line that failed', async () => {
     const page = loadPage('my_cart.html');
-    const f = fakeCtx({ store: { ...camper, shopping_cart: cart }, answers: [{ status: 201 }, { status: 400 }, { status: 201 }] });
+    const f = fakeCtx({
+      store: { ...camper, shopping_cart: cart },
+      answers: [{ status: 201 }, { status: 400 }, { status: 201 }],
+    });
     shoppingCart.init(page, f.ctx);
     checkout(document.createElement('a'), f.ctx);
-    expect(f.seen).toEqual(['confirm <b>Ready to place your requests?</b>: <b>4 items, GRAND TOTAL $23</b>']);
+    expect(f.seen).toEqual([
+      'confirm <b>Ready to place your requests?</b>: <b>4 items, GRAND TOTAL $23</b>',
+    ]);
     f.confirmed[0]();
     await expect.poll(() => document.querySelector('.checkout-notification-popup')).not.toBeNull();
 
-    expect(f.requests.map((r) => [r.method, r.url, r.body, r.headers.get('X-Quillmoor-Api-Key')])).toEqual(
+    expect(
+      f.requests.map((r) => [r.method, r.url, r.body, r.headers.get('X-Quillmoor-Api-Key')]),
+    ).toEqual(
       ['301', '302', '303'].map((id, i) => [
         'POST',
         'https://app.test/api/v2/campground/delivery_services',
@@ -196,28 +305,55 @@ describe('checking out', () => {
     expect(readCart(f.store).lines.map((l) => l.product_id)).toEqual(['302']);
     expect(texts(page, '#myShoppingCartRows h4')).toEqual(['Product 302']);
     const popup = document.querySelector('.checkout-notification-popup')!;
-    expect(texts(popup, 'h2, h3')).toEqual(['Ooops...something went wrong.', '2 of 3 requests were placed.']);
-    expect(texts(popup, '.checkout-details li')).toEqual(['2 × Product 301', '1 × Product 303', '1 × Product 302']);
+    expect(texts(popup, 'h2, h3')).toEqual([
+      'Ooops...something went wrong.',
+      '2 of 3 requests were placed.',
+    ]);
+    expect(texts(popup, '.checkout-details li')).toEqual([
+      '2 × Product 301',
+      '1 × Product 303',
+      '1 × Product 302',
+    ]);
     expect(popup.querySelector('textarea#contact_message_text')!.getAttribute('rows')).toBe('4');
   });
 
   it.each<[string, Answer[], string, string, string[]]>([
-    ['every line placed', [{ status: 201 }, { status: 201 }], 'Thank You!', 'All 2 service requests were successful!', []],
-    ['no network: every line stays', ['offline', 'offline'], 'Ooops...something went wrong.', 'Purchase request was unsuccessful, please try again', ['a', 'b']],
+    [
+      'every line placed',
+      [{ status: 201 }, { status: 201 }],
+      'Thank You!',
+      'Your 2 service requests were successful!',
+      [],
+    ],
+    [
+      'no network: every line stays',
+      ['offline', 'offline'],
+      'Ooops...something went wrong.',
+      'Purchase request was unsuccessful, please try again',
+      ['a', 'b'],
+    ],
   ])('%s', async (_label, answers, title, subhead, kept) => {
     document.body.innerHTML = '';
-    const f = fakeCtx({ store: { ...camper, shopping_cart: cartOf([line('a', 1), line('b', 1)]) }, answers });
+    const f = fakeCtx({
+      store: { ...camper, shopping_cart: cartOf([line('a', 1), line('b', 1)]) },
+      answers,
+    });
     await placeCartRequests(f.ctx);
     expect(f.seen).toEqual(['preloader Placing request...', 'preloader hidden']);
     expect(readCart(f.store).lines.map((l) => l.product_id)).toEqual(kept);
-    expect(texts(document, '.checkout-notification-popup h2, .checkout-notification-popup h3')).toEqual([title, subhead]);
+    expect(
+      texts(document, '.checkout-notification-popup h2, .checkout-notification-popup h3'),
+    ).toEqual([title, subhead]);
   });
 });
 
 describe('the note after a checkout', () => {
   async function popupAfterCheckout(store: Record<string, string>, answers: Answer[]) {
     document.body.innerHTML = '';
-    const f = fakeCtx({ store: { ...camper, shopping_cart: cartOf([line('a', 2)]), ...store }, answers: [{ status: 201 }, ...answers] });
+    const f = fakeCtx({
+      store: { ...camper, shopping_cart: cartOf([line('a', 2)]), ...store },
+      answers: [{ status: 201 }, ...answers],
+    });
     await placeCartRequests(f.ctx);
     const popup = document.querySelector<HTMLElement>('.checkout-notification-popup')!;
     const box = popup.querySelector<HTMLTextAreaElement>('#contact_message_text')!;
@@ -233,7 +369,12 @@ describe('the note after a checkout', () => {
     await sendCheckoutMessage(send, f.ctx);
     expect(f.requests[1]).toMatchObject({ method: 'POST', url: 'https://app.test/send' });
     expect(new URLSearchParams(f.requests[1].body!)).toEqual(
-      new URLSearchParams({ cid: '112', name: 'Camper 5012', email: 'maggie@example.com', message: 'By the fire ring, please\n\nDelivery requests: 2 × Product a' }),
+      new URLSearchParams({
+        cid: '112',
+        name: 'Camper 5012',
+        email: 'maggie@example.com',
+        message: 'By the fire ring, please\n\nDelivery requests: 2 × Product a',
+      }),
     );
     expect(f.seen).toEqual([
       'preloader Sending...',
@@ -246,8 +387,24 @@ describe('the note after a checkout', () => {
   it.each<[string, Record<string, string>, string, Answer[], string[]]>([
     ['an empty note', withEmail, '  ', [], [`field message: ${NOTE_EMPTY}`]],
     ['no e-mail address set', {}, 'Hi', [], [`alert Send a note: ${NO_EMAIL_SET}`]],
-    ['the server refuses it', withEmail, 'Hi', [{ status: 400, text: 'Please write <less>' }], ['preloader Sending...', 'preloader hidden', 'alert Oops...: Please write &lt;less&gt;']],
-    ['no network', withEmail, 'Hi', ['offline'], ['preloader Sending...', 'preloader hidden', 'alert Oops...: Your message could not be sent. Please check your connection and try again.']],
+    [
+      'the server refuses it',
+      withEmail,
+      'Hi',
+      [{ status: 400, text: 'Please write <less>' }],
+      ['preloader Sending...', 'preloader hidden', 'alert Oops...: Please write &lt;less&gt;'],
+    ],
+    [
+      'no network',
+      withEmail,
+      'Hi',
+      ['offline'],
+      [
+        'preloader Sending...',
+        'preloader hidden',
+        'alert Oops...: Your message could not be sent. Please check your connection and try again.',
+      ],
+    ],
   ])('%s: says so, and the note stays', async (_label, store, note, answers, seen) => {
     const { f, box, send } = await popupAfterCheckout(store, answers);
     box.value = note;

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { myFamily, myRv, mySettings } from '../../../src/my-app/account';
 import type { PageHandler } from '../../../src/my-app/pages';
-import {
-  CHOICES_UNREADABLE,
-  EMAIL_INVALID,
-  choiceChanged,
-} from '../../../src/my-app/preferences';
+import { CHOICES_UNREADABLE, EMAIL_INVALID, choiceChanged } from '../../../src/my-app/preferences';
 import { fakeCtx, loadPage } from '../fakes';
 
 type Control = HTMLSelectElement | HTMLInputElement;
@@ -32,21 +28,36 @@ describe('keeping the account pages choices', () => {
     ['my_settings.html', mySettings, 'my_settings_choices', 'temperature_pref_optionss', 'C'],
     ['my_settings.html', mySettings, 'my_settings_choices', 'amenity_pool', true],
     ['my_settings.html', mySettings, 'my_settings_choices', 'keep_notifications', false],
-  ] as const)('%s keeps %s = %s under %s and shows it next time', (file, handler, key, name, value) => {
-    const f = fakeCtx();
-    open(file, handler, f).change(name, value);
-    expect(JSON.parse(f.store.get(key)!)).toEqual({ [name]: value });
+  ] as const)(
+    '%s keeps %s = %s under %s and shows it next time',
+    (file, handler, key, name, value) => {
+      const f = fakeCtx();
+      open(file, handler, f).change(name, value);
+      expect(JSON.parse(f.store.get(key)!)).toEqual({ [name]: value });
 
-    const again = open(file, handler, f);
-    const control = again.control(name);
-    expect(control instanceof HTMLInputElement && control.type === 'checkbox' ? control.checked : control.value).toBe(value);
-    expect(note(again.page)).toBeNull();
-  });
+      const again = open(file, handler, f);
+      const control = again.control(name);
+      expect(
+        control instanceof HTMLInputElement && control.type === 'checkbox'
+          ? control.checked
+          : control.value,
+      ).toBe(value);
+      expect(note(again.page)).toBeNull();
+    },
+  );
 
   it('a change keeps the other choices of the page and touches no other page', () => {
-    const f = fakeCtx({ store: { my_rv_choices: '{"my_camping_rig_type":"fifth_wheel"}', my_family_choices: '{"x":"y"}' } });
+    const f = fakeCtx({
+      store: {
+        my_rv_choices: '{"my_camping_rig_type":"fifth_wheel"}',
+        my_family_choices: '{"x":"y"}',
+      },
+    });
     open('my_rv.html', myRv, f).change('my_camping_rig_height', '12');
-    expect(JSON.parse(f.store.get('my_rv_choices')!)).toEqual({ my_camping_rig_type: 'fifth_wheel', my_camping_rig_height: '12' });
+    expect(JSON.parse(f.store.get('my_rv_choices')!)).toEqual({
+      my_camping_rig_type: 'fifth_wheel',
+      my_camping_rig_height: '12',
+    });
     expect(f.store.get('my_family_choices')).toBe('{"x":"y"}');
   });
 
@@ -61,16 +72,29 @@ describe('keeping the account pages choices', () => {
   it.each([
     ['no JSON', 'not json', {}],
     ['a list', '["30"]', {}],
-    ['a number for a choice', '{"my_camping_rig_length":30,"my_camping_rig_type":"toy_hauler"}', { my_camping_rig_type: 'toy_hauler' }],
-    ['an option the list lacks', '{"my_camping_rig_length":"31","my_camping_rig_type":"toy_hauler"}', { my_camping_rig_type: 'toy_hauler' }],
-  ])('a stored record with %s: what fits shows, a note asks again, the record stays', (_label, stored, shown) => {
-    const f = fakeCtx({ store: { my_rv_choices: stored } });
-    const { page, control } = open('my_rv.html', myRv, f);
-    expect(note(page)).toBe(CHOICES_UNREADABLE);
-    expect(control('my_camping_rig_length').value).toBe('10');
-    expect(control('my_camping_rig_type').value).toBe((shown as Record<string, string>).my_camping_rig_type ?? 'tent');
-    expect(f.store.get('my_rv_choices')).toBe(stored);
-  });
+    [
+      'a number for a choice',
+      '{"my_camping_rig_length":30,"my_camping_rig_type":"toy_hauler"}',
+      { my_camping_rig_type: 'toy_hauler' },
+    ],
+    [
+      'an option the list lacks',
+      '{"my_camping_rig_length":"31","my_camping_rig_type":"toy_hauler"}',
+      { my_camping_rig_type: 'toy_hauler' },
+    ],
+  ])(
+    'a stored record with %s: what fits shows, a note asks again, the record stays',
+    (_label, stored, shown) => {
+      const f = fakeCtx({ store: { my_rv_choices: stored } });
+      const { page, control } = open('my_rv.html', myRv, f);
+      expect(note(page)).toBe(CHOICES_UNREADABLE);
+      expect(control('my_camping_rig_length').value).toBe('10');
+      expect(control('my_camping_rig_type').value).toBe(
+        (shown as Record<string, string>).my_camping_rig_type ?? 'tent',
+      );
+      expect(f.store.get('my_rv_choices')).toBe(stored);
+    },
+  );
 
   it('a new choice over a record that was no JSON starts the record anew', () => {
     const f = fakeCtx({ store: { my_rv_choices: '{oops' } });
@@ -90,7 +114,12 @@ describe('keeping the account pages choices', () => {
 describe('the e-mail address on the settings page', () => {
   it.each([
     ['kept', ' maggie@example.com ', 'maggie@example.com', []],
-    ['not an address: the reason under the field, the earlier one kept', 'maggie@', 'old@example.com', [`field account_email: ${EMAIL_INVALID}`]],
+    [
+      'not an address: the reason under the field, the earlier one kept',
+      'maggie@',
+      'old@example.com',
+      [`field account_email: ${EMAIL_INVALID}`],
+    ],
     ['emptied: forgotten', '', undefined, []],
   ])('%s', (_label, typed, kept, seen) => {
     const f = fakeCtx({ store: { my_settings_choices: '{"account_email":"old@example.com"}' } });

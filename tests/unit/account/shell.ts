@@ -7,7 +7,10 @@ import { readFileSync } from 'node:fs';
 export function loadShellAnd(selectors: string[], pageFile?: string): HTMLElement | null {
   const html = readFileSync('www/index.html', 'utf8');
   const template = document.createElement('template');
-  template.innerHTML = html.slice(html.indexOf('>', html.indexOf('<body')) + 1, html.indexOf('</body>'));
+  template.innerHTML = html.slice(
+    html.indexOf('>', html.indexOf('<body')) + 1,
+    html.indexOf('</body>'),
+  );
   template.content.querySelectorAll('script').forEach((el) => el.remove());
   const parts = selectors.map((s) => template.content.querySelector(s)!.outerHTML);
   const page = pageFile ? readFileSync(`www/${pageFile}`, 'utf8') : '';

@@ -36,27 +36,72 @@ describe('the account option templates', () => {
       rvOptions(),
       [
         ['Rig:', 'my_camping_rig_type', 'my_camping_rig_type', pairs(OPTION_LISTS.rig_type)],
-        ['Length:', 'my_camping_rig_length', 'my_camping_rig_length', pairs(OPTION_LISTS.rig_length, ' ft.')],
-        ['Height:', 'my_camping_rig_height', 'my_camping_rig_height', pairs(OPTION_LISTS.rig_height, ' ft.')],
+        [
+          'Length:',
+          'my_camping_rig_length',
+          'my_camping_rig_length',
+          pairs(OPTION_LISTS.rig_length, ' ft.'),
+        ],
+        [
+          'Height:',
+          'my_camping_rig_height',
+          'my_camping_rig_height',
+          pairs(OPTION_LISTS.rig_height, ' ft.'),
+        ],
       ],
     ],
     [
       'the traveling options',
       familyOptions(),
       [
-        ['Party size:', 'traveling_options_party_size', 'traveling_options_party_size', pairs(OPTION_LISTS.traveling_companion_party_size_options)],
-        ['Children:', 'traveling_companion_children_options', 'traveling_companion_children_options', pairs(OPTION_LISTS.traveling_companion_children_options)],
-        ['Dogs:', 'traveling_companion_dogs_options', 'traveling_companion_dogs_options', pairs(OPTION_LISTS.traveling_companion_dogs_options)],
-        ['Cats:', 'traveling_companion_cats_options', 'traveling_companion_cats_options', pairs(OPTION_LISTS.traveling_companion_cats_options)],
-        ['Cars:', 'traveling_extra_cars_options', 'traveling_extra_cars_options', pairs(OPTION_LISTS.traveling_extra_cars_options)],
+        [
+          'Party size:',
+          'traveling_options_party_size',
+          'traveling_options_party_size',
+          pairs(OPTION_LISTS.traveling_companion_party_size_options),
+        ],
+        [
+          'Children:',
+          'traveling_companion_children_options',
+          'traveling_companion_children_options',
+          pairs(OPTION_LISTS.traveling_companion_children_options),
+        ],
+        [
+          'Dogs:',
+          'traveling_companion_dogs_options',
+          'traveling_companion_dogs_options',
+          pairs(OPTION_LISTS.traveling_companion_dogs_options),
+        ],
+        [
+          'Cats:',
+          'traveling_companion_cats_options',
+          'traveling_companion_cats_options',
+          pairs(OPTION_LISTS.traveling_companion_cats_options),
+        ],
+        [
+          'Cars:',
+          'traveling_extra_cars_options',
+          'traveling_extra_cars_options',
+          pairs(OPTION_LISTS.traveling_extra_cars_options),
+        ],
       ],
     ],
     [
       'the localization options (the temperature select is named with a double s)',
       localizationOptions(),
       [
-        ['Temperature:', 'temperature_pref_optionss', 'temperature_pref_options', pairs(OPTION_LISTS.temperature_pref_options)],
-        ['Distance:', 'distance_pref_options', 'distance_pref_options', pairs(OPTION_LISTS.distance_pref_options)],
+        [
+          'Temperature:',
+          'temperature_pref_optionss',
+          'temperature_pref_options',
+          pairs(OPTION_LISTS.temperature_pref_options),
+        ],
+        [
+          'Distance:',
+          'distance_pref_options',
+          'distance_pref_options',
+          pairs(OPTION_LISTS.distance_pref_options),
+        ],
       ],
     ],
   ])('%s: one item per select in order, its options in list order', (_label, markup, expected) => {
@@ -104,8 +149,18 @@ describe('the account option templates', () => {
 
   it.each([
     ['my_rv.html', myRv, '#my-form #myRigFormOptions', ['Rig:', 'Length:', 'Height:']],
-    ['my_family.html', myFamily, '#my-account-family_form #myTravelingFormOptions', ['Party size:', 'Children:', 'Dogs:', 'Cats:', 'Cars:']],
-    ['my_settings.html', mySettings, '#my-account-units #myLocalizationFormOptions', ['Temperature:', 'Distance:']],
+    [
+      'my_family.html',
+      myFamily,
+      '#my-account-family_form #myTravelingFormOptions',
+      ['Party size:', 'Children:', 'Dogs:', 'Cats:', 'Cars:'],
+    ],
+    [
+      'my_settings.html',
+      mySettings,
+      '#my-account-units #myLocalizationFormOptions',
+      ['Temperature:', 'Distance:'],
+    ],
   ] as const)('%s draws its selects into its form', (file, handler, list, labels) => {
     const page = loadPage(file);
     handler.init(page, fakeCtx().ctx);
