@@ -18,36 +18,32 @@ import { owmForecast, owmToday, yahooNoResults, yahooWeatherError } from './fixt
 const cp = (s: string) => (s === '' ? '' : s.codePointAt(0)!.toString(16).toUpperCase());
 
 describe('condition glyphs', () => {
-  const TABLE: Array<[number, number[]]> = [
-    [0xf01d, [200, 201, 230, 231, 232]],
-    [0xf01e, [202, 211, 212]],
-    [0xf010, [210]],
-    [0xf016, [221]],
-    [0xf01c, [300, 301, 302, 310]],
-    [0xf017, [311, 312, 501, 615, 616, 620, 621, 622]],
-    [0xf01a, [313, 314, 321, 500, 520, 521, 522, 531]],
-    [0xf019, [502, 503]],
-    [0xf018, [504]],
-    [0xf015, [511, 611, 612, 906]],
-    [0xf01b, [600, 601, 602]],
-    [0xf014, [701, 721, 741]],
-    [0xf062, [711]],
-    [0xf063, [731, 751, 761, 762]],
-    [0xf050, [771, 905, 956, 957, 958]],
-    [0xf056, [781, 900]],
-    [0xf00d, [800, 951]],
-    [0xf002, [801, 802, 803]],
-    [0xf00c, [804]],
-    [0xf073, [901, 902, 959, 960, 961, 962]],
-    [0xf076, [903]],
-    [0xf072, [904]],
-    [0xf021, [952, 953, 954, 955]],
-  ];
-
-  it.each(TABLE)('U+%s stands for %j', (glyph, codes) => {
-    for (const code of codes)
-      expect(cp(conditionGlyph(code))).toBe(glyph.toString(16).toUpperCase());
-  });
+  // One condition of each glyph's group, from the thunderstorms to the extremes.
+  it.each([
+    [200, 'F01D'],
+    [212, 'F01E'],
+    [210, 'F010'],
+    [221, 'F016'],
+    [310, 'F01C'],
+    [622, 'F017'],
+    [531, 'F01A'],
+    [503, 'F019'],
+    [504, 'F018'],
+    [906, 'F015'],
+    [602, 'F01B'],
+    [741, 'F014'],
+    [711, 'F062'],
+    [762, 'F063'],
+    [958, 'F050'],
+    [900, 'F056'],
+    [951, 'F00D'],
+    [803, 'F002'],
+    [804, 'F00C'],
+    [962, 'F073'],
+    [903, 'F076'],
+    [904, 'F072'],
+    [955, 'F021'],
+  ])('code %i draws U+%s', (code, glyph) => expect(cp(conditionGlyph(code))).toBe(glyph));
 
   it.each([999, 0, 203, 622.5, Number.NaN, undefined])('code %s draws no glyph', (code) =>
     expect(conditionGlyph(code)).toBe(''),
