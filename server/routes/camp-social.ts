@@ -1,11 +1,6 @@
+import { localDateTime } from '../clock';
 import { assetUrl } from './campground-list';
-import {
-  addCamperActions,
-  localDateTime,
-  recordId,
-  timeZoneOf,
-  type CamperPost,
-} from './delivery-services';
+import { addCamperActions, recordId, timeZoneOf, type CamperPost } from './delivery-services';
 import type { Resource } from './resource';
 
 /** How long a started game counts as going on. */

@@ -1,3 +1,4 @@
+import { localDateTime } from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { camperFromKeyHeader, type Camper, type Db } from '../db';
 import { assetUrl, unknownAction } from './campground-list';
@@ -11,23 +12,6 @@ const MAX_DEVICE_ID = 200;
 export function recordId(value: unknown): number | null {
   const id = text(value)?.trim() ?? '';
   return RECORD_ID.test(id) ? Number(id) : null;
-}
-
-/** `date` on the wall clock of `timeZone`, as "YYYY-MM-DD HH:MM:SS". */
-export function localDateTime(date: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 /** The time zone of a campground's calendar; UTC for one that has none on record. */

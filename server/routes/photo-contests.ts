@@ -1,5 +1,6 @@
 import { addCampgroundList, assetUrl } from './campground-list';
-import { localDateTime, timeZoneOf } from './delivery-services';
+import { localDateTime } from '../clock';
+import { timeZoneOf } from './delivery-services';
 import type { Resource } from './resource';
 
 interface ContestRow {

@@ -1,3 +1,4 @@
+import { localClock } from '../clock';
 import type { Db } from '../db';
 import { text, type Resource } from './resource';
 
@@ -77,28 +78,6 @@ function zoneByLongitude(lon: number): string {
   if (lon > -101) return 'America/Chicago';
   if (lon > -114.5) return 'America/Denver';
   return 'America/Los_Angeles';
-}
-
-/** The calendar date (YYYY-MM-DD) and hour of an instant in a time zone. */
-function localClock(at: Date, timeZone: string): { date: string; hour: number; minute: number } {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(at)
-      .map((p) => [p.type, p.value]),
-  );
-  return {
-    date: `${parts.year}-${parts.month}-${parts.day}`,
-    hour: Number(parts.hour),
-    minute: Number(parts.minute),
-  };
 }
 
 /** The offset of a time zone from UTC at an instant, in seconds. */

@@ -1,7 +1,8 @@
-import { field, parseList, statusOf } from '../platform/api';
+import { field } from '../platform/api';
 import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
 import type { Ctx } from './ctx';
+import { submitFormRequest } from './form-request';
 
 /** Profile keys stored without any test, with the record field each takes. */
 const PROFILE: ReadonlyArray<readonly [string, string]> = [
@@ -65,30 +66,24 @@ export const NO_NETWORK =
  * with the preloader hidden on every path.
  */
 export async function submitLogin(form: HTMLFormElement, ctx: Ctx, full: boolean): Promise<void> {
-  const { store, api, ui } = ctx;
-  if (!ui.validate(form)) return;
-  const input = form.querySelector<HTMLInputElement>('[name="appcode"]');
-  if (!input) return;
-  const query: Array<[string, string | null]> = [['token', input.value]];
-  if (full) {
-    query.push(
-      ['push_code', loginPushCode(store)],
-      ['platform', store.get(K.PLATFORM)],
-      ['deviceID', store.get(K.DEVICE_ID)],
-    );
-  }
-  ui.showPreloader(full ? 'Logging In...' : 'Logging In');
-  const res = await api.get('api/v2/campground/applogin', query);
-  ui.hidePreloader();
-  if (!res.ok) {
-    ui.fieldError(input, NO_NETWORK);
-    return;
-  }
-  const records = parseList(res.text);
-  if (!records || records.length === 0) return;
-  const status = statusOf(records[0]);
-  if (status === 0) ui.fieldError(input, REFUSED);
-  if (status !== 1) return;
+  const { store } = ctx;
+  const records = await submitFormRequest(form, ctx, {
+    field: 'appcode',
+    preloader: full ? 'Logging In...' : 'Logging In',
+    path: 'api/v2/campground/applogin',
+    query: (code) =>
+      full
+        ? [
+            ['token', code],
+            ['push_code', loginPushCode(store)],
+            ['platform', store.get(K.PLATFORM)],
+            ['deviceID', store.get(K.DEVICE_ID)],
+          ]
+        : [['token', code]],
+    refused: REFUSED,
+    failed: NO_NETWORK,
+  });
+  if (!records) return;
   // With several records the last one's values remain.
   records.forEach((record) => storeLoginRecord(store, record, full));
   if (full) ctx.reload();

@@ -5,6 +5,7 @@ import {
   fireDeviceReady,
   login,
   openApp,
+  openScreen,
   started,
   storeOf,
   test,
@@ -12,15 +13,6 @@ import {
 import type { ShellHandle } from './support/shell';
 
 const current = (page: Page) => page.locator('.page-current');
-
-const openScreen = (page: Page, file: string) =>
-  page.evaluate(
-    (f) =>
-      (
-        window as unknown as { mainView: { router: { navigate(u: string): void } } }
-      ).mainView.router.navigate(`/${f}`),
-    file,
-  );
 
 /** The account popup, as a logged-in camper reaches it: account button, then "My Account". */
 async function openAccount(page: Page): Promise<void> {

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { APP } from './support/ports';
-import { CODES, expect, login, openApp, shellCalls, storeOf, test } from './support/app';
+import {
+  CODES,
+  cutNetwork,
+  expect,
+  login,
+  openApp,
+  openScreen as openScreenFile,
+  shellCalls,
+  storeOf,
+  test,
+} from './support/app';
 
 /** What the app server answers for one of the campground's lists, asked as the app asks it. */
 async function serverList(
@@ -18,21 +28,8 @@ async function serverList(
   return res.json();
 }
 
-/** The app server is out of reach, as in the native shell without signal (its pages are local). */
-const cutNetwork = (page: Page) =>
-  Promise.all([
-    page.route('**/api/**', (r) => r.abort('internetdisconnected')),
-    page.route('**/campground_assets/**', (r) => r.abort('internetdisconnected')),
-  ]);
-
 async function openScreen(page: Page, file: string): Promise<void> {
-  await page.evaluate(
-    (f) =>
-      (
-        window as unknown as { mainView: { router: { navigate(u: string): void } } }
-      ).mainView.router.navigate(`/${f}`),
-    file,
-  );
+  await openScreenFile(page, file);
   await expect(page.locator(`.page-current[data-name]`)).toHaveAttribute('data-name', /./);
 }
 

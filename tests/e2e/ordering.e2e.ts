@@ -1,16 +1,13 @@
-import type { Page } from '@playwright/test';
-import { CODES, expect, login, openApp, shellCalls, test } from './support/app';
-
-const openScreen = (page: Page, file: string) =>
-  page.evaluate(
-    (f) =>
-      (
-        window as unknown as { mainView: { router: { navigate(u: string): void } } }
-      ).mainView.router.navigate(`/${f}`),
-    file,
-  );
-
-const cutNetwork = (page: Page) => page.route('**/api/**', (r) => r.abort('internetdisconnected'));
+import {
+  CODES,
+  cutNetwork,
+  expect,
+  login,
+  openApp,
+  openScreen,
+  shellCalls,
+  test,
+} from './support/app';
 
 test.describe('ordering a delivery service', () => {
   test('firewood: the quantity, the confirmation, the request, its total and its card', async ({

@@ -52,5 +52,22 @@ export async function login(page: Page, code: string): Promise<void> {
   await started(page);
 }
 
+/** Loads a screen into the main view, as a link naming its page file does. */
+export const openScreen = (page: Page, file: string) =>
+  page.evaluate(
+    (f) =>
+      (
+        window as unknown as { mainView: { router: { navigate(u: string): void } } }
+      ).mainView.router.navigate(`/${f}`),
+    file,
+  );
+
+/** The app server is out of reach, as in the native shell without signal (its pages are local). */
+export const cutNetwork = (page: Page) =>
+  Promise.all([
+    page.route('**/api/**', (r) => r.abort('internetdisconnected')),
+    page.route('**/campground_assets/**', (r) => r.abort('internetdisconnected')),
+  ]);
+
 export const test = base;
 export { expect };

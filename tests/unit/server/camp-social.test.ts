@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seed, seededCamper, startServer } from './helpers';
+import { changedFields, formPost, newYorkTime, seed, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -22,32 +22,14 @@ function get(query: Record<string, string>, key = maggie.api_key) {
   });
 }
 
-function post(fields: Record<string, string>, key?: string) {
-  return app.inject({
-    method: 'POST',
-    url: PATH,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(key === undefined ? {} : { 'x-quillmoor-api-key': key }),
-    },
-    payload: new URLSearchParams(fields).toString(),
-  });
-}
+const post = (fields: Record<string, string>, key?: string) => formPost(app, PATH, fields, key);
 
 /** A new game as the app starts it: Dev starts a game of Gagaball at Sedgewater. */
-function newGame(changes: Record<string, string | undefined> = {}) {
-  const fields: Record<string, string | undefined> = {
-    action: 'add',
-    cid: '112',
-    type_id: '12',
-    device_id: 'test-device-2',
-    uid: String(dev.id),
-    ...changes,
-  };
-  return Object.fromEntries(
-    Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined),
+const newGame = (changes: Record<string, string | undefined> = {}) =>
+  changedFields(
+    { action: 'add', cid: '112', type_id: '12', device_id: 'test-device-2', uid: String(dev.id) },
+    changes,
   );
-}
 
 const storedGames = () =>
   app.db.prepare('SELECT COUNT(*) FROM social_games').pluck().get() as number;
@@ -65,10 +47,6 @@ interface Game {
   type_id: number;
 }
 
-const newYorkTime = (date: Date) =>
-  new Date(Math.floor(date.getTime() / 1000) * 1000).toLocaleString('sv-SE', {
-    timeZone: 'America/New_York',
-  });
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60_000).toISOString();
 
 async function games(query: Record<string, string>, key?: string): Promise<Game[]> {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seededCamper, startServer } from './helpers';
+import { expectServedPicture as expectServedPictureOn, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -22,12 +22,7 @@ async function list<T>(resource: string, campgroundId: number): Promise<T[]> {
 }
 
 /** A picture address on the host the app asked, whose file this server serves. */
-async function expectServedPicture(address: string) {
-  expect(address).toMatch(new RegExp(`^http://${HOST}/campground_assets/`));
-  const res = await app.inject({ method: 'GET', url: new URL(address).pathname });
-  expect(res.statusCode, address).toBe(200);
-  expect(res.headers['content-type']).toBe('image/png');
-}
+const expectServedPicture = (address: string) => expectServedPictureOn(app, HOST, address);
 
 function expectTextFields(records: object[], fields: string[]) {
   expect(records.length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seededCamper, startServer } from './helpers';
+import { keyedGet, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -11,14 +11,8 @@ afterAll(() => stop());
 const sedgewater = seededCamper(112);
 const pinecrest = seededCamper(207);
 
-function get(path: string, query: Record<string, string>, key?: string) {
-  return app.inject({
-    method: 'GET',
-    url: path,
-    query,
-    headers: key === undefined ? {} : { 'x-quillmoor-api-key': key },
-  });
-}
+const get = (path: string, query: Record<string, string>, key?: string) =>
+  keyedGet(app, path, query, key);
 
 // Every list a campground keeps for its own campers, with the operation that reads it.
 const lists = [

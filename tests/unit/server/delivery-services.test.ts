@@ -1,7 +1,15 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seed, seededCamper, startServer } from './helpers';
+import {
+  changedFields,
+  expectServedPicture as expectServedPictureOn,
+  formPost,
+  newYorkTime,
+  seed,
+  seededCamper,
+  startServer,
+} from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -24,33 +32,21 @@ function get(action: string, key: string, cid = '112') {
   });
 }
 
-function post(fields: Record<string, string>, key?: string) {
-  return app.inject({
-    method: 'POST',
-    url: PATH,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(key === undefined ? {} : { 'x-quillmoor-api-key': key }),
-    },
-    payload: new URLSearchParams(fields).toString(),
-  });
-}
+const post = (fields: Record<string, string>, key?: string) => formPost(app, PATH, fields, key);
 
 /** A purchase as the app sends it, by Dev at Sedgewater, of two bags of ice. */
-const purchase = (changes: Record<string, string | undefined> = {}) => {
-  const fields: Record<string, string | undefined> = {
-    action: 'purchase',
-    cid: '112',
-    product_id: '302',
-    quantity: '2',
-    device_id: 'test-device-1',
-    uid: String(dev.id),
-    ...changes,
-  };
-  return Object.fromEntries(
-    Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined),
+const purchase = (changes: Record<string, string | undefined> = {}) =>
+  changedFields(
+    {
+      action: 'purchase',
+      cid: '112',
+      product_id: '302',
+      quantity: '2',
+      device_id: 'test-device-1',
+      uid: String(dev.id),
+    },
+    changes,
   );
-};
 
 const storedRequests = () =>
   app.db.prepare('SELECT COUNT(*) FROM delivery_requests').pluck().get() as number;
@@ -74,17 +70,8 @@ interface Request {
 }
 
 /** Now on the campground's wall clock, to the second, written as the answers write times. */
-const newYorkTime = (date: Date) =>
-  new Date(Math.floor(date.getTime() / 1000) * 1000).toLocaleString('sv-SE', {
-    timeZone: 'America/New_York',
-  });
 
-async function expectServedPicture(address: string) {
-  expect(address).toMatch(new RegExp(`^http://${HOST}/campground_assets/`));
-  const res = await app.inject({ method: 'GET', url: new URL(address).pathname });
-  expect(res.statusCode, address).toBe(200);
-  expect(res.headers['content-type']).toBe('image/png');
-}
+const expectServedPicture = (address: string) => expectServedPictureOn(app, HOST, address);
 
 describe('the delivery-services catalogue', () => {
   it("lists Sedgewater's products in the campground's order with prices as written", async () => {

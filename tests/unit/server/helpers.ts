@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../../../server/app';
 import seed from '../../../server/seed/demo.json';
+import { expect } from 'vitest';
 
 export { seed };
 
@@ -35,4 +36,58 @@ export async function startServer(
       cleanup();
     },
   };
+}
+
+const keyHeader = (key?: string) => (key === undefined ? {} : { 'x-quillmoor-api-key': key });
+
+/** A GET as the app sends it, with the key header when a key is given. */
+export function keyedGet(
+  app: FastifyInstance,
+  url: string,
+  query: Record<string, string>,
+  key?: string,
+  headers: Record<string, string> = {},
+) {
+  return app.inject({ method: 'GET', url, query, headers: { ...headers, ...keyHeader(key) } });
+}
+
+/** A form-encoded POST as the app sends it, with the key header when a key is given. */
+export function formPost(
+  app: FastifyInstance,
+  url: string,
+  fields: Record<string, string>,
+  key?: string,
+) {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...keyHeader(key) },
+    payload: new URLSearchParams(fields).toString(),
+  });
+}
+
+/** A request's fields with some changed; a field changed to undefined is left out. */
+export function changedFields(
+  fields: Record<string, string>,
+  changes: Record<string, string | undefined>,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries({ ...fields, ...changes }).filter(
+      (entry): entry is [string, string] => entry[1] !== undefined,
+    ),
+  );
+}
+
+/** A moment as Sedgewater's clock reads it, to the second ("2026-12-23 09:05:00"). */
+export const newYorkTime = (date: Date) =>
+  new Date(Math.floor(date.getTime() / 1000) * 1000).toLocaleString('sv-SE', {
+    timeZone: 'America/New_York',
+  });
+
+/** A picture address on the host the app asked, whose file this server serves. */
+export async function expectServedPicture(app: FastifyInstance, host: string, address: string) {
+  expect(address).toMatch(new RegExp(`^http://${host}/campground_assets/`));
+  const res = await app.inject({ method: 'GET', url: new URL(address).pathname });
+  expect(res.statusCode, address).toBe(200);
+  expect(res.headers['content-type']).toBe('image/png');
 }

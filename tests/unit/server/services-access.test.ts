@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seededCamper, startServer } from './helpers';
+import { formPost, keyedGet, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -11,26 +11,11 @@ afterAll(() => stop());
 const sedgewater = seededCamper(112);
 const pinecrest = seededCamper(207);
 
-function get(path: string, query: Record<string, string>, key?: string) {
-  return app.inject({
-    method: 'GET',
-    url: path,
-    query,
-    headers: key === undefined ? {} : { 'x-quillmoor-api-key': key },
-  });
-}
+const get = (path: string, query: Record<string, string>, key?: string) =>
+  keyedGet(app, path, query, key);
 
-function post(path: string, fields: Record<string, string>, key?: string) {
-  return app.inject({
-    method: 'POST',
-    url: path,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(key === undefined ? {} : { 'x-quillmoor-api-key': key }),
-    },
-    payload: new URLSearchParams(fields).toString(),
-  });
-}
+const post = (path: string, fields: Record<string, string>, key?: string) =>
+  formPost(app, path, fields, key);
 
 // Every read of the ordering and camp-social resources, as the app sends it.
 const reads = [
