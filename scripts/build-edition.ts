@@ -84,7 +84,7 @@ export async function buildEdition(
       emptyOutDir: false,
       minify: true,
       lib: {
-        entry: join(root, 'src/modules/chatbot-embed.ts'),
+        entry: join(root, 'src/tools/chatbot-embed.ts'),
         formats: ['iife'],
         name: 'QuillmoorChat',
         fileName: () => CHAT_SCRIPT,

@@ -7,7 +7,7 @@ import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import type { Store } from '../platform/store';
-import { SENT_TEXT, UNSENT_TEXT, CONTACT_PATH } from '../modules/email';
+import { SENT_TEXT, UNSENT_TEXT, CONTACT_PATH } from '../tools/email';
 import type { Ctx } from './ctx';
 import { plainAmount } from './dates';
 import type { PageHandler } from './pages';

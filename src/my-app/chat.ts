@@ -1,4 +1,4 @@
-import { openChat, type ChatScreen } from '../modules/chatbot';
+import { openChat, type ChatScreen } from '../tools/chatbot';
 import type { PageHandler } from './pages';
 
 const chatScreen = (name: string, screen: ChatScreen): PageHandler => ({

@@ -1,6 +1,6 @@
 // The contact page: the campground's own contact entries, the app's support, and a form that
 // writes to the service.
-import { contactScreen, email } from '../modules/email';
+import { contactScreen, email } from '../tools/email';
 import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { PageHandler } from './pages';

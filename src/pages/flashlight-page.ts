@@ -1,5 +1,5 @@
 // The stand-alone flashlight page's entry: it wires the real device to the torch switches.
 import { createDevice } from '../platform/device';
-import { startFlashlightPage } from '../modules/flashlight';
+import { startFlashlightPage } from '../tools/flashlight';
 
 startFlashlightPage(document, createDevice());

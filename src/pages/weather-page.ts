@@ -6,7 +6,7 @@ import { createDevice } from '../platform/device';
 import * as K from '../platform/keys';
 import { settings } from '../platform/settings';
 import { createStore, type Store } from '../platform/store';
-import { WeatherWidget, weatherPageOptions } from '../modules/weather/data';
+import { WeatherWidget, weatherPageOptions } from '../tools/weather/data';
 
 /** The page's colour when no campground has given one. */
 export const WEATHER_PAGE_BG = '#437f41';

@@ -1,5 +1,6 @@
 import type { Store } from './store';
 import { API_KEY } from './keys';
+import { KEY_HEADER } from '../service/key-header';
 
 export interface ApiResult {
   /** A 2xx answer. */
@@ -29,8 +30,6 @@ export interface Api {
   /** POST with a form-encoded body. */
   post(path: string, body: Fields, opts?: RequestOptions): Promise<ApiResult>;
 }
-
-export const KEY_HEADER = 'X-Quillmoor-Api-Key';
 
 function encode(fields: Fields): string {
   return fields

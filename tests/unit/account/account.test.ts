@@ -11,7 +11,7 @@ import {
   readNotifications,
   rememberNotification,
 } from '../../../src/my-app/account-notifications';
-import { pushHandlers } from '../../../src/modules/push';
+import { pushHandlers } from '../../../src/tools/push';
 import { settings } from '../../../src/platform/settings';
 import { fakeCtx, loadPage, texts } from '../fakes';
 import { loadShellAnd } from './shell';

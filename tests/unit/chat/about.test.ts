@@ -6,7 +6,7 @@ import {
   UNSENT_TEXT,
   contactScreen,
   email,
-} from '../../../src/modules/email';
+} from '../../../src/tools/email';
 import { SUPPORT_TEXT, supportDraft } from '../../../src/my-app/about-popup';
 import { installClicks } from '../../../src/my-app/clicks';
 import type { Ctx } from '../../../src/my-app/ctx';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FALLBACK_ANSWER, dividerTime, openChat, type Chat } from '../../../src/modules/chatbot';
+import { FALLBACK_ANSWER, dividerTime, openChat, type Chat } from '../../../src/tools/chatbot';
 import { PAGE_HANDLERS } from '../../../src/my-app/pages';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 import { kitChat } from './kit';

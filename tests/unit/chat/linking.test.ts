@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { replaceURLWithHTMLLinks } from '../../../src/modules/chatbot';
+import { replaceURLWithHTMLLinks } from '../../../src/tools/chatbot';
 
 /** The links of the markup and its text as the camper reads it. */
 function read(markup: string) {

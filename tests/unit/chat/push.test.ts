@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pushHandlers, registerPush } from '../../../src/modules/push';
-import { initializeApp } from '../../../src/modules/quillmoor';
+import { pushHandlers, registerPush } from '../../../src/tools/push';
+import { initializeApp } from '../../../src/tools/quillmoor';
 import type { Device, PushPlugin } from '../../../src/platform/device';
 import { fakeCtx } from '../fakes';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveOptions } from '../../../src/modules/weather/data';
-import { datamapper, yahooCode } from '../../../src/modules/weather/mapper';
+import { resolveOptions } from '../../../src/tools/weather/data';
+import { datamapper, yahooCode } from '../../../src/tools/weather/mapper';
 import { startServer } from './helpers';
 
 let app: FastifyInstance;

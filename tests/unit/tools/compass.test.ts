@@ -9,7 +9,7 @@ import {
   installCompass,
   setupCompass,
   startCompassPage,
-} from '../../../src/modules/compass';
+} from '../../../src/tools/compass';
 import { createDevice, orientationHeading } from '../../../src/platform/device';
 import { fakeStore } from '../fakes';
 import { fakeDevice } from './fake-device';

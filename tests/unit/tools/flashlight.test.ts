@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { flashlightTap, startFlashlightPage } from '../../../src/modules/flashlight';
-import { openToolsMenu } from '../../../src/modules/tools';
+import { flashlightTap, startFlashlightPage } from '../../../src/tools/flashlight';
+import { openToolsMenu } from '../../../src/tools/tools';
 import { installClicks } from '../../../src/my-app/clicks';
 import { fakeCtx } from '../fakes';
 import { fakeDevice, type FakeDeviceOptions } from './fake-device';

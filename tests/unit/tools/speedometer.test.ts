@@ -9,7 +9,7 @@ import {
   setupSpeedometer,
   shownSpeed,
   speedometerWatchId,
-} from '../../../src/modules/speedometer';
+} from '../../../src/tools/speedometer';
 import { fakeCtx, type Answer } from '../fakes';
 import { fakeDevice, type FakeDeviceOptions } from './fake-device';
 import { loadShellParts } from './shell-parts';

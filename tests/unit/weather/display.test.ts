@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resolveOptions } from '../../../src/modules/weather/data';
+import { resolveOptions } from '../../../src/tools/weather/data';
 import {
   conditionGlyph,
   drawError,
@@ -9,9 +9,9 @@ import {
   headingText,
   showSpinner,
   type DrawTarget,
-} from '../../../src/modules/weather/display';
-import { datamapper } from '../../../src/modules/weather/mapper';
-import type { WeatherFailure, WeatherSetup } from '../../../src/modules/weather/types';
+} from '../../../src/tools/weather/display';
+import { datamapper } from '../../../src/tools/weather/mapper';
+import type { WeatherFailure, WeatherSetup } from '../../../src/tools/weather/types';
 import { fakeStore, texts } from '../fakes';
 import { owmForecast, owmToday, yahooNoResults, yahooWeatherError } from './fixtures';
 

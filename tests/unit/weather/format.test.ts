@@ -6,7 +6,7 @@ import {
   formatWind,
   getDayString,
   roundTemp,
-} from '../../../src/modules/weather/format';
+} from '../../../src/tools/weather/format';
 
 /** Epoch seconds of a local clock time today, whatever the machine's time zone. */
 const at = (h: number, m: number) => new Date(2026, 5, 15, h, m).getTime() / 1000;

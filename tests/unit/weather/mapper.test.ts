@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { resolveOptions } from '../../../src/modules/weather/data';
+import { resolveOptions } from '../../../src/tools/weather/data';
 import {
   answersOk,
   datamapper,
   UnreadableAnswer,
   yahooCode,
   yahooDate,
-} from '../../../src/modules/weather/mapper';
+} from '../../../src/tools/weather/mapper';
 import { owmForecast, owmToday, yahooAnswer, yahooNoResults, yahooWeatherError } from './fixtures';
 
 const WEDNESDAY = new Date(2026, 11, 23, 9, 30);

@@ -8,7 +8,7 @@ import {
   weatherSources,
   yahooStatement,
   type WeatherSetup,
-} from '../../../src/modules/weather/data';
+} from '../../../src/tools/weather/data';
 import { settings } from '../../../src/platform/settings';
 import { fakeStore } from '../fakes';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instanceOf } from '../../../src/modules/weather/data';
+import { instanceOf } from '../../../src/tools/weather/data';
 import { fakeCtx, fakeStore, texts, type Answer } from '../fakes';
 import { owmForecast, owmToday } from './fixtures';
 
@@ -18,7 +18,7 @@ function shellPage(): HTMLElement {
 /** The popup module as the main script loads it, on a store that holds these keys then. */
 async function loadPopup(keys: Record<string, string>) {
   vi.resetModules();
-  const popup = await import('../../../src/modules/weather/popup');
+  const popup = await import('../../../src/tools/weather/popup');
   popup.fixWeatherSources(fakeStore(keys));
   return popup;
 }

@@ -7,7 +7,7 @@ import {
   weatherPageOptions,
   type WeatherContainer,
   type WeatherSetup,
-} from '../../../src/modules/weather/data';
+} from '../../../src/tools/weather/data';
 import { fakeCtx, fakeStore, texts, type Answer } from '../fakes';
 import { owmForecast, owmToday, yahooAnswer, yahooNoResults, yahooWeatherError } from './fixtures';
 
