@@ -1,0 +1,134 @@
+// The pages of the web root, rewritten per edition. The parser finds what to change; the change is
+// spliced into the page's own text, so that everything else (doctype, attributes, whitespace,
+// entities) stays byte for byte as written.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Settings } from '../../src/platform/settings';
+import { PINNED_SCRIPTS, type PinnedScript } from './pinned-scripts';
+
+/** Which page loads which pinned script, and the query its address carries there. */
+export const PINNED_PAGES: Record<string, { script: PinnedScript; query?: string }> = {
+  'index.html': { script: 'main', query: '?time=12345678910' },
+  'chat_embed.html': { script: 'chat' },
+};
+
+/** Elements whose text is an edition setting, by class name. */
+export const LABELS: Record<string, keyof Settings> = {
+  // The directory's fourth tab carries the name of the maker's other service.
+  'directory-service-label': 'directoryServiceLabel',
+};
+
+/** A whole document's tags for its local modules in development, one per entry under src/. */
+const DEV_MODULES = 'script[type="module"][src^="../src/"]';
+
+export interface PageBuild {
+  settings: Settings;
+  digests: Record<PinnedScript, string>;
+  /** What replaces a whole document's development tag for the entry (src/...). */
+  builtTags: (entry: string) => string;
+}
+
+/** The shell page and the stand-alone pages; the other pages are screens the router loads. */
+export const isDocument = (html: string) => html.slice(0, 15).toLowerCase() === '<!doctype html>';
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+interface Span {
+  startOffset: number;
+  endOffset: number;
+}
+interface ElementSpan extends Span {
+  startTag?: Span;
+  endTag?: Span;
+}
+interface Edit {
+  from: number;
+  to: number;
+  text: string;
+}
+
+// The parser takes a good second to load: it loads while the pinned scripts build.
+const parser = import('jsdom');
+
+/** Reads a parsed page; `at` answers where an element stands in the text (none for implied ones). */
+async function withPage<T>(
+  html: string,
+  read: (doc: Document, at: (el: Element) => ElementSpan | undefined) => T,
+): Promise<T> {
+  const { JSDOM } = await parser;
+  const dom = new JSDOM(html, { includeNodeLocations: true });
+  try {
+    return read(dom.window.document, (el) => (dom.nodeLocation(el) as ElementSpan) ?? undefined);
+  } finally {
+    dom.window.close();
+  }
+}
+
+const entryOf = (script: Element) => script.getAttribute('src')!.slice('../'.length);
+
+/** The local module entries (src/...) a whole document loads, in page order. */
+export function devEntries(html: string): Promise<string[]> {
+  return withPage(html, (doc) => [...doc.querySelectorAll(DEV_MODULES)].map(entryOf));
+}
+
+function pinnedTag(page: string, { settings, digests }: PageBuild): string {
+  const { script, query = '' } = PINNED_PAGES[page];
+  const src = `${settings.baseUrl}${PINNED_SCRIPTS[script].path(settings)}${query}`;
+  return `<script type="module" crossorigin="anonymous" integrity="${digests[script]}" src="${escapeHtml(src)}"></script>`;
+}
+
+function applyEdits(html: string, edits: Edit[]): string {
+  let out = html;
+  let limit = Infinity;
+  for (const { from, to, text } of edits.sort((a, b) => b.from - a.from || b.to - a.to)) {
+    if (to > limit) throw new Error('two changes to the same part of a page');
+    out = out.slice(0, from) + text + out.slice(to);
+    limit = from;
+  }
+  return out;
+}
+
+/** One page of the web root for this edition. */
+export async function renderPage(name: string, html: string, build: PageBuild): Promise<string> {
+  const document = isDocument(html);
+  const labelled = Object.keys(LABELS).some((cls) => html.includes(cls));
+  // Most screens carry nothing to change; they are not worth a parse.
+  if (!document && !labelled && !(name in PINNED_PAGES)) return html;
+  const edits = await withPage(html, (doc, at) => {
+    const found: Edit[] = [];
+    if (document) {
+      for (const script of doc.querySelectorAll(DEV_MODULES)) {
+        const { startOffset, endOffset } = at(script)!;
+        found.push({ from: startOffset, to: endOffset, text: build.builtTags(entryOf(script)) });
+      }
+    }
+    if (name in PINNED_PAGES) {
+      const end = at(doc.body)?.endTag;
+      if (!end) throw new Error(`${name} has no </body> to put its pinned script before`);
+      // The web view runs the fetched script only when its bytes match the digest.
+      const tag = `  ${pinnedTag(name, build)}\n  `;
+      found.push({ from: end.startOffset, to: end.startOffset, text: tag });
+    }
+    for (const [cls, key] of Object.entries(LABELS)) {
+      for (const el of doc.getElementsByClassName(cls)) {
+        const { startTag, endTag } = at(el)!;
+        if (!startTag || !endTag) throw new Error(`${name}: a .${cls} without an end tag`);
+        const text = escapeHtml(build.settings[key]);
+        found.push({ from: startTag.endOffset, to: endTag.startOffset, text });
+      }
+    }
+    return found;
+  });
+  return applyEdits(html, edits);
+}
+
+export async function writePages(
+  sources: ReadonlyMap<string, string>,
+  www: string,
+  build: PageBuild,
+): Promise<void> {
+  for (const [name, html] of sources) {
+    writeFileSync(join(www, name), await renderPage(name, html, build));
+  }
+}

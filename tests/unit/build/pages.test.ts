@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { editionSettings } from '../../../scripts/build-edition';
+import {
+  devEntries,
+  isDocument,
+  LABELS,
+  type PageBuild,
+  PINNED_PAGES,
+  renderPage,
+} from '../../../scripts/build/pages';
+import { root } from '../../../scripts/build/root';
+
+const settings = editionSettings('sedgewater', { baseUrl: 'https://app.test' });
+const build: PageBuild = {
+  settings: { ...settings, directoryServiceLabel: 'Fern & <Co>' },
+  digests: { main: 'sha256-MAIN', chat: 'sha256-CHAT' },
+  builtTags: (entry) => `<built "${entry}">`,
+};
+
+// Odd but valid markup the rewrite must carry through as written.
+const shell = (body: string) => `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8">
+    <script src="cordova.js"></script>
+    <script type="module" src="../src/vendor/index.ts"></script>
+    <!-- <script type="module" src="../src/old.ts"></script> -->
+    <link href="styles/app.css" rel="stylesheet"/>
+  </head>
+  <body class='dark'  data-x=1>
+    <p>Caf&eacute; &amp;&nbsp;bar</p>${body}
+    <script type="module" src="../src/pages/page.ts" defer></script>
+  </body>
+</html>
+`;
+
+const builtShell = (body: string, pinned?: string) => `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8">
+    <script src="cordova.js"></script>
+    <built "src/vendor/index.ts">
+    <!-- <script type="module" src="../src/old.ts"></script> -->
+    <link href="styles/app.css" rel="stylesheet"/>
+  </head>
+  <body class='dark'  data-x=1>
+    <p>Caf&eacute; &amp;&nbsp;bar</p>${body}
+    <built "src/pages/page.ts">
+  ${pinned ? `  ${pinned}\n  ` : ''}</body>
+</html>
+`;
+
+describe('a whole document', () => {
+  it.each([
+    [
+      'index.html',
+      '<script type="module" crossorigin="anonymous" integrity="sha256-MAIN" src="https://app.test/prod_app_files/sedgewater/1_1_4/android/app.js?time=12345678910"></script>',
+    ],
+    [
+      'chat_embed.html',
+      '<script type="module" crossorigin="anonymous" integrity="sha256-CHAT" src="https://app.test/chatbot.js"></script>',
+    ],
+    ['weather.html', undefined],
+  ])(
+    '%s: built tags in place of its own, its pinned script last, nothing else moved',
+    async (page, pinned) => {
+      expect(await renderPage(page, shell(''), build)).toBe(builtShell('', pinned));
+    },
+  );
+
+  it('takes only the local module tags for entries, in page order', async () => {
+    expect(await devEntries(shell(''))).toEqual(['src/vendor/index.ts', 'src/pages/page.ts']);
+  });
+
+  it('stops the build when a pinned page has no end of body to put its script before', async () => {
+    await expect(
+      renderPage('index.html', '<!doctype html><title>shell</title>', build),
+    ).rejects.toThrow('index.html has no </body>');
+  });
+});
+
+describe('the edition labels', () => {
+  const label = '<span class="directory-service-label">Fernly</span>';
+  const filled = '<span class="directory-service-label">Fern &amp; &lt;Co&gt;</span>';
+  const screen = (l: string) => `<div class="page">\n  <a href="#">${l}</a> ${l}\n</div>\n`;
+
+  it.each([
+    ['a screen', 'landing.html', screen(label), screen(filled)],
+    ['a whole document', 'weather.html', shell(label), builtShell(filled)],
+  ])('fill every labelled element in %s, escaped', async (_kind, page, html, expected) => {
+    expect(await renderPage(page, html, build)).toBe(expected);
+  });
+
+  it('leave a screen with no label as written', async () => {
+    const screen = '<div class="page" data-name="menu"><p>A&amp;B &nbsp;</p><br></div>\n';
+    expect(await renderPage('menu.html', screen, build)).toBe(screen);
+  });
+
+  it('are settings of the edition', () => {
+    for (const key of Object.values(LABELS)) expect(typeof settings[key]).toBe('string');
+  });
+});
+
+describe('the pinned pages of www/', () => {
+  it.each(Object.entries(PINNED_PAGES))(
+    '%s is a whole document that gets its script',
+    async (page, { script }) => {
+      const html = readFileSync(join(root, 'www', page), 'utf8');
+      expect(isDocument(html)).toBe(true);
+      const rendered = await renderPage(page, html, build);
+      expect(rendered).toContain(`integrity="${build.digests[script]}"`);
+    },
+  );
+});
