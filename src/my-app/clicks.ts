@@ -6,14 +6,14 @@ import {
   openChatFromAbout,
   reopenAbout,
   supportModal,
-} from './about-popup';
+} from '../screens/about-popup';
 import {
   myAccountButton,
   openAccountFromServices,
   openAccountPopup,
   openAccountScreen,
-} from './account';
-import { openCardForm, removePaymentCard, savePayment } from './card';
+} from '../screens/account';
+import { openCardForm, removePaymentCard, savePayment } from '../screens/card';
 import {
   addProductToCart,
   cartQuantityChanged,
@@ -22,17 +22,17 @@ import {
   openShoppingCart,
   removeCartLine,
   sendCheckoutMessage,
-} from './cart';
-import type { Ctx } from './ctx';
-import { get_photo_contests, sharePhotoFor } from './contests';
-import { choiceChanged } from './preferences';
-import { app_logout } from './logout';
+} from '../screens/cart';
+import type { Ctx } from '../core/ctx';
+import { get_photo_contests, sharePhotoFor } from '../screens/contests';
+import { choiceChanged } from '../core/choices';
+import { app_logout } from '../core/logout';
 import { weatherButton } from '../tools/weather/popup';
 import { flashlightTap } from '../tools/flashlight';
 import { openToolsMenu } from '../tools/tools';
-import { loadRequestsTotal } from './requests';
-import { confirmPurchase, openProduct, quantityChanged } from './services';
-import { gameActions, openActiveGames, openGamesMenu } from './social';
+import { loadRequestsTotal } from '../screens/requests';
+import { confirmPurchase, openProduct, quantityChanged } from '../screens/services';
+import { gameActions, openActiveGames, openGamesMenu } from '../screens/social';
 
 export interface ClickRow {
   /** The controls this row serves, wherever they stand (also those added later). */

@@ -1,6 +1,6 @@
 import { field } from '../platform/api';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
+import type { Ctx } from '../core/ctx';
 
 interface AddressComponent {
   long_name: string;

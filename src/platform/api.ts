@@ -18,8 +18,6 @@ export interface RequestOptions {
   key?: boolean;
   /** Another service than the app server (the map provider). */
   base?: string;
-  /** Bypasses any cached copy of an earlier answer. */
-  fresh?: boolean;
   /** Further request headers (such as Accept). */
   headers?: Record<string, string>;
 }

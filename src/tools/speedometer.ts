@@ -3,7 +3,7 @@
 import { field } from '../platform/api';
 import type { Position } from '../platform/device';
 import * as K from '../platform/keys';
-import type { Ctx } from '../my-app/ctx';
+import type { Ctx } from '../core/ctx';
 
 export const DEFAULT_SPEED_LIMIT = 10;
 export const MPS_TO_MPH = 2.23694;

@@ -1,6 +1,6 @@
 // The weather popup of the shell page: the toolbar's weather button opens it, and its first
 // opening sets the widget up on the popup's container with the weather page's options.
-import type { Ctx } from '../../my-app/ctx';
+import type { Ctx } from '../../core/ctx';
 import type { Store } from '../../platform/store';
 import { WeatherWidget, weatherPageOptions, weatherSources, type WeatherSources } from './data';
 

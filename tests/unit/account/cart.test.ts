@@ -19,8 +19,8 @@ import {
   sendCheckoutMessage,
   shoppingCart,
   type CartLine,
-} from '../../../src/my-app/cart';
-import { CATALOGUE_FAILED } from '../../../src/my-app/services';
+} from '../../../src/screens/cart';
+import { CATALOGUE_FAILED } from '../../../src/screens/services';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
 const json = (v: unknown): Answer => ({ text: JSON.stringify(v) });

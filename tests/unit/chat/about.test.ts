@@ -7,9 +7,9 @@ import {
   contactScreen,
   email,
 } from '../../../src/tools/email';
-import { SUPPORT_TEXT, supportDraft } from '../../../src/my-app/about-popup';
+import { SUPPORT_TEXT, supportDraft } from '../../../src/screens/about-popup';
 import { installClicks } from '../../../src/my-app/clicks';
-import type { Ctx } from '../../../src/my-app/ctx';
+import type { Ctx } from '../../../src/core/ctx';
 import { PAGE_HANDLERS } from '../../../src/my-app/pages';
 import {
   createDevice,

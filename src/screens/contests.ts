@@ -1,7 +1,7 @@
 import { field, parseList } from '../platform/api';
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
+import type { Ctx } from '../core/ctx';
 
 export const CONTESTS_FAILED =
   'Sorry, we were unable to get a list of photo contests.  Please verify your network conection.';

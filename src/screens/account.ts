@@ -8,12 +8,12 @@ import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import { OPTION_LISTS, type OptionLists } from './account-options';
-import { readNotifications } from './account-notifications';
+import { readNotifications } from '../core/notifications';
 import { drawPaymentInfo } from './card';
-import type { Ctx } from './ctx';
-import { timeAgo } from './dates';
-import type { PageHandler } from './pages';
-import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from './preferences';
+import type { Ctx } from '../core/ctx';
+import { timeAgo } from '../core/dates';
+import type { PageHandler } from '../core/ctx';
+import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from '../core/choices';
 
 export const LOG_IN_FOR_ACCOUNT = 'Log in with your login key to open your account.';
 

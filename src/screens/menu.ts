@@ -1,8 +1,8 @@
 import { field } from '../platform/api';
 import { str } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
-import { listQuery, type ListScreen } from './list-screen';
+import type { Ctx } from '../core/ctx';
+import { listQuery, type ListScreen } from '../core/list-screen';
 
 export const DEFAULT_MENU_BACKGROUND = '#629E5F';
 

@@ -1,5 +1,5 @@
-import type { Ctx } from './ctx';
-import { submitFormRequest } from './form-request';
+import type { Ctx } from '../core/ctx';
+import { submitFormRequest } from '../core/form-request';
 
 export const NO_CODE =
   'Sorry, we were unable to locate a login code for you.  Please verify your phone number';

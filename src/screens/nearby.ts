@@ -2,8 +2,8 @@ import { field } from '../platform/api';
 import { append, encodeUri, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Settings } from '../platform/settings';
-import type { Ctx } from './ctx';
-import { listQuery, type ListScreen } from './list-screen';
+import type { Ctx } from '../core/ctx';
+import { listQuery, type ListScreen } from '../core/list-screen';
 
 export interface Place {
   category: string;

@@ -1,10 +1,10 @@
 import { field, parseList } from '../platform/api';
 import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
-import { plainAmount, requestTimeText } from './dates';
-import { UNAUTHORIZED } from './list-screen';
-import type { PageHandler } from './pages';
+import type { Ctx } from '../core/ctx';
+import { plainAmount, requestTimeText } from '../core/dates';
+import { UNAUTHORIZED } from '../core/list-screen';
+import type { PageHandler } from '../core/ctx';
 
 export const NO_REQUESTS = 'No delivery service requests';
 

@@ -3,10 +3,10 @@ import { field, parseList } from '../platform/api';
 import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
-import type { Ctx } from './ctx';
-import { timeAgo } from './dates';
-import { app_logout } from './logout';
-import type { PageHandler } from './pages';
+import type { Ctx } from '../core/ctx';
+import { timeAgo } from '../core/dates';
+import { app_logout } from '../core/logout';
+import type { PageHandler } from '../core/ctx';
 
 export const SETTINGS_FAILED =
   'Unable to get Camp Social menu. Please verify your network conection.';

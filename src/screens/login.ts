@@ -1,8 +1,8 @@
 import { field } from '../platform/api';
 import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
-import type { Ctx } from './ctx';
-import { submitFormRequest } from './form-request';
+import type { Ctx } from '../core/ctx';
+import { submitFormRequest } from '../core/form-request';
 
 /** Profile keys stored without any test, with the record field each takes. */
 const PROFILE: ReadonlyArray<readonly [string, string]> = [

@@ -1,9 +1,9 @@
 import { field } from '../platform/api';
 import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
-import { plainAmount } from './dates';
-import type { PageHandler } from './pages';
+import type { Ctx } from '../core/ctx';
+import { plainAmount } from '../core/dates';
+import type { PageHandler } from '../core/ctx';
 
 const FALLBACK_ICON = 'images/icons/colors/alerts/alertG.png';
 /** Services that come in one fixed quantity: no select, their largest quantity is sent. */

@@ -3,8 +3,7 @@
 import { contactScreen, email } from '../tools/email';
 import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { PageHandler } from './pages';
-import { bindForm } from './pages';
+import { bindForm, type PageHandler } from '../core/ctx';
 
 const icon = (name: string) => `<img src="images/icons/contact/${name}.png" alt="" />`;
 

@@ -1,6 +1,6 @@
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import { listQuery, type ListScreen } from './list-screen';
+import { listQuery, type ListScreen } from '../core/list-screen';
 
 interface Activity {
   Time?: unknown;

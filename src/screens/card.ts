@@ -5,8 +5,8 @@ import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import type { Store } from '../platform/store';
-import type { Ctx } from './ctx';
-import { clearFieldError } from './preferences';
+import type { Ctx } from '../core/ctx';
+import { clearFieldError } from '../core/choices';
 
 export const NUMBER_INVALID = 'Please check the card number: it is not a valid card number.';
 export const EXPIRY_INVALID = 'Please enter the expiry date as MM/YY.';

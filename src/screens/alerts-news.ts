@@ -1,6 +1,6 @@
 import { field } from '../platform/api';
 import { append, richText, str, text } from '../platform/html';
-import { listQuery, rewriteExternalLinks, type ListScreen } from './list-screen';
+import { listQuery, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
 
 const ALERT_ICONS = 'images/icons/colors/alerts/';
 

@@ -8,10 +8,10 @@ import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import type { Store } from '../platform/store';
 import { SENT_TEXT, UNSENT_TEXT, CONTACT_PATH } from '../tools/email';
-import type { Ctx } from './ctx';
-import { plainAmount } from './dates';
-import type { PageHandler } from './pages';
-import { ACCOUNT_EMAIL, clearFieldError, isEmail, storedChoice } from './preferences';
+import type { Ctx } from '../core/ctx';
+import { plainAmount } from '../core/dates';
+import type { PageHandler } from '../core/ctx';
+import { ACCOUNT_EMAIL, clearFieldError, isEmail, storedChoice } from '../core/choices';
 import { CATALOGUE_FAILED, PURCHASE_DONE, PURCHASE_FAILED } from './services';
 
 export const VAT_PERCENT = 15;

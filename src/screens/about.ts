@@ -2,8 +2,8 @@ import { field } from '../platform/api';
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Fields } from '../platform/api';
-import type { PageHandler } from './pages';
-import { listQuery, rewriteExternalLinks, type ListScreen } from './list-screen';
+import type { PageHandler } from '../core/ctx';
+import { listQuery, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
 
 /** The campground's introduction: its picture, a heading and an accordion of topics. */
 export const about: ListScreen = {

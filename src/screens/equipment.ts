@@ -1,6 +1,6 @@
 import { field } from '../platform/api';
 import { append, str, text } from '../platform/html';
-import { listQuery, type ListScreen } from './list-screen';
+import { listQuery, type ListScreen } from '../core/list-screen';
 
 const NO_ITEMS = '<p class="no-items">No items to show</p>';
 
