@@ -11,12 +11,7 @@ export async function submitCodeRequest(form: HTMLFormElement, ctx: Ctx): Promis
   const sent = await submitFormRequest(form, ctx, {
     field: 'phone',
     preloader: 'Looking up code...',
-    path: 'api/v2/campground/send_code',
-    // The number goes as typed: the server judges its form.
-    query: (phone) => [
-      ['action', 'get_code'],
-      ['id', phone],
-    ],
+    send: (phone) => ctx.service.codeRequest(phone),
     refused: NO_CODE,
     failed: NO_NETWORK,
   });

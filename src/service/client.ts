@@ -171,6 +171,14 @@ export function weatherRequests(
   ];
 }
 
+/** The map provider's directions page from where the camper is to a destination. */
+export const directionsAddress = (settings: Settings, destination: string) =>
+  `${settings.directionsUrl}maps/dir/Current+Location/${destination}`;
+
+/** A game type's icon among the app server's pictures. */
+export const gameIconAddress = (baseUrl: string, name: string) =>
+  `${baseUrl}campground_assets/images/social/${name}.png`;
+
 export type Service = ReturnType<typeof createService>;
 
 export function createService(api: Api, settings: Settings) {
@@ -223,6 +231,18 @@ export function createService(api: Api, settings: Settings) {
       asList<R.GameType>(await api.get(SOCIAL, listOf('get_campground_list', cid), keyed)),
     games: async (cid: string | null) =>
       asList<R.Game>(await api.get(SOCIAL, listOf('get', cid), keyed)),
+    gamesOfType: async (typeId: string, cid: string | null) =>
+      asList<R.Game>(
+        await api.get(
+          SOCIAL,
+          [
+            ['action', 'get_by_type'],
+            ['type_id', typeId],
+            ['cid', cid],
+          ],
+          keyed,
+        ),
+      ),
     startGame: (g: {
       cid: string | null;
       typeId: string;
@@ -301,8 +321,9 @@ export function createService(api: Api, settings: Settings) {
           { base: settings.mapsUrl },
         ),
       ),
-    /** The map provider's directions page from where the camper is to a destination. */
-    directionsUrl: (destination: string) =>
-      `${settings.directionsUrl}maps/dir/Current+Location/${destination}`,
+    /** The campground's own site map picture. */
+    siteMapUrl: (cid: string | null) =>
+      `${settings.baseUrl}campground_assets/${cid ?? 'null'}/map/sitemap.png`,
+    directionsUrl: (destination: string) => directionsAddress(settings, destination),
   };
 }

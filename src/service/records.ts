@@ -32,7 +32,7 @@ export type PlaceRecord = Rec<
   | 'url'
 >;
 /** A delivery service of the catalogue. */
-export type Product = Rec<'id' | 'name' | 'icon' | 'description' | 'price' | 'max_qty'>;
+export type Product = Rec<'id' | 'name' | 'icon' | 'image' | 'description' | 'price' | 'max_qty'>;
 /** One of the camper's delivery service requests. */
 export type ServiceRequest = Rec<'icon' | 'name' | 'price' | 'quantity' | 'request_time'>;
 export type GameType = Rec<'name' | 'event_type_id' | 'icon'>;
