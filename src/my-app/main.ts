@@ -56,7 +56,7 @@ function start(): void {
   });
   window.myApp = myApp;
   // The UI seam keeps the main view itself; the window's copy is only for the shell's callers.
-  let mainView: View.View | undefined;
+  const views: { main?: View.View } = {};
   const api = createApi(settings.baseUrl, store);
   const ctx: Ctx = {
     store,
@@ -65,7 +65,7 @@ function start(): void {
     api,
     service: createService(api, settings),
     doc: document,
-    ui: createUi(myApp, () => mainView),
+    ui: createUi(myApp, () => views.main),
     // Reload on the home page: a reload keeps the routed page in the address otherwise.
     reload: () => location.replace(location.href.split('#')[0]),
   };
@@ -116,7 +116,7 @@ function start(): void {
   applyTheme(document, store, settings, true);
 
   // 9. The main view.
-  mainView = myApp.views.create('.view-main', {
+  const mainView = myApp.views.create('.view-main', {
     main: true,
     browserHistory: true,
     // The shell's own address, whatever it is (a file, /index.html or /, with or without a query).
@@ -127,6 +127,7 @@ function start(): void {
     mdSwipeBack: true,
     mdSwipeBackThreshold: 0,
   });
+  views.main = mainView;
   window.mainView = mainView;
 
   // 10. The page-initialisation listener.

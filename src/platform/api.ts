@@ -1,6 +1,6 @@
 import type { Store } from './store';
 import { API_KEY } from './keys';
-import { KEY_HEADER } from '../service/key-header';
+import { KEY_HEADER } from './key-header';
 
 export interface ApiResult {
   /** A 2xx answer. */

@@ -13,7 +13,6 @@ function start(): void {
   const page = document.querySelector<HTMLElement>('.page[data-name="chat_embed"]');
   if (!page) return;
   // This entry wires the real store, as the main script's does.
-  // eslint-disable-next-line no-restricted-globals
   const store = createStore(localStorage);
   const device = createDevice();
   const app = new (kit().Framework7)({
