@@ -1,6 +1,5 @@
 // The handler contract: what every screen, control and tool receives, and how a page and a form
 // are bound to it. Nothing here knows any screen.
-import type { Api } from '../platform/api';
 import type { Device } from '../platform/device';
 import type { Settings } from '../platform/settings';
 import type { Store } from '../platform/store';
@@ -12,8 +11,6 @@ export interface Ctx {
   store: Store;
   /** The app server's and the outside services' resources, one typed call each. */
   service: Service;
-  /** The bare client under the service, for the few callers that hand it on (the weather). */
-  api: Api;
   ui: Ui;
   device: Device;
   settings: Settings;

@@ -62,7 +62,6 @@ function start(): void {
     store,
     device,
     settings,
-    api,
     service: createService(api, settings),
     doc: document,
     ui: createUi(myApp, () => views.main),

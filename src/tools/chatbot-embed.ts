@@ -7,6 +7,7 @@ import { kit } from '../platform/kit';
 import { settings } from '../platform/settings';
 import { createStore } from '../platform/store';
 import { createUi } from '../platform/ui';
+import { createService } from '../service/client';
 import { openChat } from './chatbot';
 
 function start(): void {
@@ -33,7 +34,7 @@ function start(): void {
     page,
     {
       store,
-      api: createApi(settings.baseUrl, store),
+      service: createService(createApi(settings.baseUrl, store), settings),
       ui: createUi(app, () => undefined),
       title: settings.title,
     },

@@ -131,7 +131,6 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
     ui,
     device,
     settings,
-    api,
     service: createService(api, settings),
     doc: document,
     reload,
