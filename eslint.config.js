@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 
-// The device, the store and the shell's plugins are reached only through src/platform, so that
-// every screen can be driven with fakes.
+// The device, the store, the shell's plugins and the page itself are reached only through
+// src/platform and the handlers' context, so that every screen can be driven with fakes.
 const SHELL_GLOBALS = [
   'localStorage',
   'sessionStorage',
@@ -11,6 +11,22 @@ const SHELL_GLOBALS = [
   'StatusBar',
   'PushNotification',
 ].map((name) => ({ name, message: 'Reach it through src/platform.' }));
+const PAGE_GLOBALS = ['document', 'window', 'location'].map((name) => ({
+  name,
+  message: 'Take it from the context (ctx.doc) or a parameter.',
+}));
+
+// What each part may import: the arrows point down only (see docs/architecture.md).
+const upward = (...parts) =>
+  parts.map((part) => ({ group: [`**/${part}/**`], message: `No import of src/${part} here.` }));
+const LAYERS = [
+  ['src/platform/**', upward('service', 'core', 'screens', 'tools', 'my-app', 'pages')],
+  ['src/service/**', upward('core', 'screens', 'tools', 'my-app', 'pages')],
+  ['src/core/**', upward('screens', 'tools', 'my-app', 'pages')],
+  ['src/tools/**', upward('screens', 'my-app', 'pages')],
+  ['src/screens/**', upward('tools', 'my-app', 'pages')],
+  ['src/pages/**', upward('screens', 'my-app')],
+];
 
 export default tseslint.config(
   {
@@ -28,11 +44,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/vendor/**'],
-    rules: { 'no-restricted-globals': ['error', ...SHELL_GLOBALS] },
+    rules: { 'no-restricted-globals': ['error', ...SHELL_GLOBALS, ...PAGE_GLOBALS] },
   },
   {
-    // The entries of the main script and of the stand-alone pages wire the real store to the rest.
-    files: ['src/my-app/main.ts', 'src/pages/*.ts'],
+    // The start-up of the main script, of the chat logic and of the stand-alone pages wires the
+    // real store, device and document to the rest.
+    files: ['src/my-app/main.ts', 'src/tools/chatbot-embed.ts', 'src/pages/*.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
+  ...LAYERS.map(([files, patterns]) => ({
+    files: [files],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })),
 );

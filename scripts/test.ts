@@ -1,4 +1,5 @@
-// npm test: type check, lint, unit tests, then the browser tests against the demo app server.
+// npm test: type check, lint, import cycles (type-only imports included), unit tests, then the
+// browser tests against the demo app server.
 import { execSync } from 'node:child_process';
 import { findChromium } from './chromium';
 
@@ -9,6 +10,7 @@ try {
   run('npx tsc --noEmit -p .');
   run('npx eslint .');
   run('npx prettier --check . --log-level warn');
+  run('npx madge --circular src server scripts');
   run('npx vitest run');
   run('npx playwright test', { CHROMIUM_PATH: findChromium() });
 } catch (error) {

@@ -6,33 +6,32 @@ import {
   openChatFromAbout,
   reopenAbout,
   supportModal,
-} from './about-popup';
+} from '../screens/about-popup';
 import {
   myAccountButton,
   openAccountFromServices,
   openAccountPopup,
   openAccountScreen,
-} from './account';
-import { openCardForm, removePaymentCard, savePayment } from './card';
+} from '../screens/account';
+import { openCardForm, removePaymentCard, savePayment } from '../screens/card';
 import {
-  addProductToCart,
   cartQuantityChanged,
-  checkout,
   itemTotalBadge,
   openShoppingCart,
   removeCartLine,
-  sendCheckoutMessage,
-} from './cart';
-import type { Ctx } from './ctx';
-import { get_photo_contests, sharePhotoFor } from './contests';
-import { choiceChanged } from './preferences';
-import { app_logout } from './logout';
+} from '../screens/cart';
+import { checkout, sendCheckoutMessage } from '../screens/checkout';
+import { addProductToCart } from '../screens/product-category';
+import type { ControlHandler, Ctx } from '../core/ctx';
+import { get_photo_contests, sharePhotoFor } from '../screens/contests';
+import { choiceChanged } from '../core/choices';
+import { app_logout } from '../core/logout';
 import { weatherButton } from '../tools/weather/popup';
 import { flashlightTap } from '../tools/flashlight';
 import { openToolsMenu } from '../tools/tools';
-import { loadRequestsTotal } from './requests';
-import { confirmPurchase, openProduct, quantityChanged } from './services';
-import { gameActions, openActiveGames, openGamesMenu } from './social';
+import { loadRequestsTotal } from '../screens/requests';
+import { confirmPurchase, openProduct, quantityChanged } from '../screens/services';
+import { gameActions, openActiveGames, openGamesMenu } from '../screens/social';
 
 export interface ClickRow {
   /** The controls this row serves, wherever they stand (also those added later). */
@@ -43,7 +42,7 @@ export interface ClickRow {
   keepDefault?: boolean;
   /** The event served, when it is not a tap. */
   event?: 'change';
-  handle(el: HTMLElement, ctx: Ctx, event: Event): void;
+  handle: ControlHandler;
 }
 
 /** The account button: the login popup, or the services popup once logged in. */
@@ -110,7 +109,7 @@ export const CLICKS: ClickRow[] = [
   { selector: '.contest-platform', handle: sharePhotoFor },
   // The account popup and its pages.
   { selector: '.open-account-popup', handle: openAccountFromServices },
-  { selector: '#myAccountButton', handle: (el, ctx) => myAccountButton(el, ctx) },
+  { selector: '#myAccountButton', handle: myAccountButton },
   // The account pages' back links return to the account popup that led there.
   { selector: '.openAccount', keepDefault: true, handle: (_el, ctx) => openAccountPopup(ctx) },
   { selector: '.open-user-badges', handle: openAccountScreen('/badges.html') },
@@ -119,24 +118,20 @@ export const CLICKS: ClickRow[] = [
   { selector: '.account_settings_option', event: 'change', handle: choiceChanged },
   // The cart and the payment card.
   { selector: '#openShoppingCart', handle: openShoppingCart },
-  { selector: '.add_to_cart', handle: (el, ctx) => addProductToCart(el, ctx) },
-  {
-    selector: '.cart_quantity',
-    event: 'change',
-    handle: (el, ctx) => cartQuantityChanged(el, ctx),
-  },
-  { selector: '.remove_cart_line', handle: (el, ctx) => removeCartLine(el, ctx) },
-  { selector: '#cartCheckout', handle: (el, ctx) => checkout(el, ctx) },
+  { selector: '.add_to_cart', handle: addProductToCart },
+  { selector: '.cart_quantity', event: 'change', handle: cartQuantityChanged },
+  { selector: '.remove_cart_line', handle: removeCartLine },
+  { selector: '#cartCheckout', handle: checkout },
   { selector: '#send_checkout_message', handle: (el, ctx) => void sendCheckoutMessage(el, ctx) },
   // Their back links bring the services screen's count badge up to date on the way.
   {
     selector: '.cart_badge_back',
     keepDefault: true,
-    handle: (_el, ctx) => itemTotalBadge(document, ctx.store),
+    handle: (_el, ctx) => itemTotalBadge(ctx.doc, ctx.store),
   },
-  { selector: '.open-card-form', handle: (el, ctx) => openCardForm(el, ctx) },
-  { selector: '#myAccountSavePayment', handle: (el, ctx) => savePayment(el, ctx) },
-  { selector: '.remove-payment-card', handle: (el, ctx) => removePaymentCard(el, ctx) },
+  { selector: '.open-card-form', handle: openCardForm },
+  { selector: '#myAccountSavePayment', handle: savePayment },
+  { selector: '.remove-payment-card', handle: removePaymentCard },
   // Links that leave the app: server links of class external_item, directions, websites.
   {
     selector: '[data-system-browser]',

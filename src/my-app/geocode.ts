@@ -1,6 +1,6 @@
 import { field } from '../platform/api';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
+import type { Ctx } from '../core/ctx';
 
 interface AddressComponent {
   long_name: string;
@@ -17,23 +17,12 @@ export function extractFromAdress(components: AddressComponent[], type: string):
  * Finds the postal code and locality of the position an earlier start kept, for the weather of a
  * camper who is not logged in. Any failure stores nothing and shows nothing.
  */
-export async function reverseGeocode(ctx: Ctx): Promise<void> {
-  const { store, api, settings } = ctx;
+export async function reverseGeocode(ctx: Pick<Ctx, 'store' | 'service'>): Promise<void> {
+  const { store, service } = ctx;
   const latlng = `${store.get(K.INIT_LATITUDE)},${store.get(K.INIT_LONGITUDE)}`;
-  const query: Array<[string, string]> = [
-    ['latlng', latlng],
-    ['sensor', 'true'],
-  ];
-  if (settings.mapsKey) query.push(['key', settings.mapsKey]);
-  const res = await api.get('geocode/json', query, { base: settings.mapsUrl });
-  if (!res.ok) return;
-  let answer: unknown;
-  try {
-    answer = JSON.parse(res.text);
-  } catch {
-    return;
-  }
-  const results = field(answer, 'results');
+  const res = await service.reverseGeocode(latlng);
+  if (!res.ok || res.body === null) return;
+  const results = res.body.results;
   const components = Array.isArray(results) ? field(results[0], 'address_components') : undefined;
   if (!Array.isArray(components)) return;
   const zip = extractFromAdress(components as AddressComponent[], 'postal_code');

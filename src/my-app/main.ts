@@ -9,20 +9,21 @@ import { kit } from '../platform/kit';
 import { settings } from '../platform/settings';
 import { createStore } from '../platform/store';
 import { createUi } from '../platform/ui';
+import { createService } from '../service/client';
 import { onDeviceReady } from '../tools/quillmoor';
 import { fixWeatherSources } from '../tools/weather/popup';
 import { pushHandlers, type PushHandlers } from '../tools/push';
 import { installTools } from '../tools/tools';
 import { installClicks } from './clicks';
-import type { Ctx } from './ctx';
-import { submitCodeRequest } from './forgot';
+import { bindForm, type Ctx } from '../core/ctx';
+import { submitCodeRequest } from '../screens/forgot';
 import { reverseGeocode } from './geocode';
 import { appLinkTarget } from './link-scheme';
-import { submitLogin } from './login';
-import { app_logout } from './logout';
-import { bindForm, onPageInit } from './pages';
+import { submitLogin } from '../screens/login';
+import { app_logout } from '../core/logout';
+import { onPageInit } from './pages';
 import { routes } from './routes';
-import { applyTheme, themeStyleBlock } from './theme';
+import { applyTheme, themeStyleBlock } from '../core/theme';
 
 declare global {
   interface Window {
@@ -54,12 +55,16 @@ function start(): void {
     routes: routes(homePage),
   });
   window.myApp = myApp;
+  // The UI seam keeps the main view itself; the window's copy is only for the shell's callers.
+  const views: { main?: View.View } = {};
+  const api = createApi(settings.baseUrl, store);
   const ctx: Ctx = {
     store,
     device,
     settings,
-    api: createApi(settings.baseUrl, store),
-    ui: createUi(myApp, () => window.mainView),
+    service: createService(api, settings),
+    doc: document,
+    ui: createUi(myApp, () => views.main),
     // Reload on the home page: a reload keeps the routed page in the address otherwise.
     reload: () => location.replace(location.href.split('#')[0]),
   };
@@ -110,7 +115,7 @@ function start(): void {
   applyTheme(document, store, settings, true);
 
   // 9. The main view.
-  window.mainView = myApp.views.create('.view-main', {
+  const mainView = myApp.views.create('.view-main', {
     main: true,
     browserHistory: true,
     // The shell's own address, whatever it is (a file, /index.html or /, with or without a query).
@@ -121,6 +126,8 @@ function start(): void {
     mdSwipeBack: true,
     mdSwipeBackThreshold: 0,
   });
+  views.main = mainView;
+  window.mainView = mainView;
 
   // 10. The page-initialisation listener.
   myApp.on('pageInit', (page: { name: string; el: HTMLElement }) => onPageInit(page, ctx));

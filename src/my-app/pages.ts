@@ -1,37 +1,32 @@
-import { about, campMap, privacy, terms } from './about';
-import { myFamily, myRv, mySettings, notifications } from './account';
-import { activities } from './activities';
-import { alerts, news } from './alerts-news';
-import { itemTotalBadge, productCategory, shoppingCart } from './cart';
-import { chat, chat2 } from './chat';
-import { contact } from './contact';
-import type { Ctx } from './ctx';
-import { equipment } from './equipment';
-import { listScreenHandler } from './list-screen';
-import { submitLogin } from './login';
-import { menu } from './menu';
-import { nearby, outdoors } from './nearby';
-import { requests } from './requests';
-import { services } from './services';
-import { social } from './social';
-import { applyTheme } from './theme';
+import { about, campMap, privacy, terms } from '../screens/about';
+import { myFamily, myRv, mySettings, notifications } from '../screens/account';
+import { activities } from '../screens/activities';
+import { alerts, news } from '../screens/alerts-news';
+import { itemTotalBadge, shoppingCart } from '../screens/cart';
+import { productCategory } from '../screens/product-category';
+import { contact } from '../screens/contact';
+import { bindForm, type Ctx, type PageHandler } from '../core/ctx';
+import { openChat, type ChatScreen } from '../tools/chatbot';
+import { equipment } from '../screens/equipment';
+import { listScreenHandler } from '../core/list-screen';
+import { submitLogin } from '../screens/login';
+import { menu } from '../screens/menu';
+import { nearby, outdoors } from '../screens/nearby';
+import { requests } from '../screens/requests';
+import { services } from '../screens/services';
+import { social } from '../screens/social';
+import { applyTheme } from '../core/theme';
 
-export interface PageHandler {
-  /** The page name the page element declares (data-name). */
-  name: string;
-  init(page: HTMLElement, ctx: Ctx): void;
-}
+const chatScreen = (name: string, screen: ChatScreen): PageHandler => ({
+  name,
+  init: (page, ctx) => void openChat(page, { ...ctx, title: ctx.settings.title }, screen),
+});
 
-/** Hands a form to the form validator with its submit handler. */
-export function bindForm(
-  form: HTMLFormElement | null,
-  submit: (form: HTMLFormElement) => void,
-): void {
-  form?.addEventListener('submit', (event) => {
-    event.preventDefault();
-    submit(form);
-  });
-}
+/** Fernly's own screen: its message bar stands above the bottom of the page, clear of the list. */
+const chat = chatScreen('chat', { send: '.send-link', resizePage: false });
+
+/** Fernly from the about popup: going back opens the popup again. */
+const chat2 = chatScreen('chat2', { send: '.send-link' });
 
 const loginPage: PageHandler = {
   name: 'login',

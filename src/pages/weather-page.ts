@@ -6,6 +6,7 @@ import { createDevice } from '../platform/device';
 import * as K from '../platform/keys';
 import { settings } from '../platform/settings';
 import { createStore, type Store } from '../platform/store';
+import { createService } from '../service/client';
 import { WeatherWidget, weatherPageOptions } from '../tools/weather/data';
 
 /** The page's colour when no campground has given one. */
@@ -29,7 +30,8 @@ export function startWeatherPage(win: Window, store: Store): void {
 
   const container = doc.getElementById('example');
   if (container) {
-    const widget = new WeatherWidget({ api: createApi(settings.baseUrl, store), store, settings });
+    const service = createService(createApi(settings.baseUrl, store), settings);
+    const widget = new WeatherWidget({ service, store, settings });
     widget.setup(container, weatherPageOptions(store));
   }
 

@@ -1,6 +1,6 @@
 import type { Store } from './store';
 import { API_KEY } from './keys';
-import { KEY_HEADER } from '../service/key-header';
+import { KEY_HEADER } from './key-header';
 
 export interface ApiResult {
   /** A 2xx answer. */
@@ -18,8 +18,6 @@ export interface RequestOptions {
   key?: boolean;
   /** Another service than the app server (the map provider). */
   base?: string;
-  /** Bypasses any cached copy of an earlier answer. */
-  fresh?: boolean;
   /** Further request headers (such as Accept). */
   headers?: Record<string, string>;
 }

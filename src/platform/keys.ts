@@ -37,6 +37,13 @@ export const CURRENT_LOCALITY = 'current_locality';
 
 /** List caches. */
 export const APP_MENU_ITEMS = 'app_menu_items';
+export const ACTIVITIES = 'activities';
+export const ALERTS = 'alerts';
+export const NEWS = 'news';
+export const ABOUT_ITEMS = 'about_items';
+export const EQUIPMENT = 'equipment';
+/** The places of both the nearby and the outdoors screens. */
+export const NEARBY = 'nearby';
 export const TERMS_OF_SERVICE = 'terms_of_service';
 export const PRIVACY_POLICY = 'privacy_policy';
 export const DELIVERY_SERVICE_PRODUCTS = 'delivery_service_products';

@@ -17,6 +17,8 @@ export interface Settings {
   /** The map provider's pages (directions), ending in "/". */
   directionsUrl: string;
   yahooWeatherUrl: string;
+  /** The Yahoo service's table store, when the edition names its own. */
+  yahooWeatherEnv?: string;
   directoryServiceLabel: string;
 }
 

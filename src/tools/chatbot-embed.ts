@@ -7,13 +7,13 @@ import { kit } from '../platform/kit';
 import { settings } from '../platform/settings';
 import { createStore } from '../platform/store';
 import { createUi } from '../platform/ui';
+import { createService } from '../service/client';
 import { openChat } from './chatbot';
 
 function start(): void {
   const page = document.querySelector<HTMLElement>('.page[data-name="chat_embed"]');
   if (!page) return;
   // This entry wires the real store, as the main script's does.
-  // eslint-disable-next-line no-restricted-globals
   const store = createStore(localStorage);
   const device = createDevice();
   const app = new (kit().Framework7)({
@@ -34,7 +34,7 @@ function start(): void {
     page,
     {
       store,
-      api: createApi(settings.baseUrl, store),
+      service: createService(createApi(settings.baseUrl, store), settings),
       ui: createUi(app, () => undefined),
       title: settings.title,
     },

@@ -1,13 +1,13 @@
 // Fernly, the chat assistant: the camper's question goes to the app server, Fernly "types" for a
 // while and then answers. The conversation lives only on the open screen; the store keeps the last
 // question and the last answer.
-import type { Api } from '../platform/api';
 import { encodeUri, str, text } from '../platform/html';
 import { AI_ANSWER, AI_QUERY } from '../platform/keys';
 import type { Store } from '../platform/store';
 import type { KitMessage, KitMessages, Ui } from '../platform/ui';
+import type { Service } from '../service/client';
+import type { ChatAnswer } from '../service/records';
 
-export const ASK_PATH = 'api/v2/chat/ask';
 export const SENDING_TEXT = 'sending message';
 export const FALLBACK_ANSWER = "Hmmm... I'm not sure.";
 export const FERNLY = 'Fernly';
@@ -49,15 +49,8 @@ export function dividerTime(now: Date): string {
 }
 
 /** The answer text of an ask answer, or null when the answer holds none to show. */
-export function answerOf(body: string): string | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  const answer =
-    value !== null && typeof value === 'object' ? (value as { answer?: unknown }).answer : null;
+export function answerOf(body: ChatAnswer | null): string | null {
+  const answer = body?.answer;
   return typeof answer === 'string' && answer.trim() !== '' ? answer : null;
 }
 
@@ -87,7 +80,7 @@ export interface ChatInput {
 
 export interface ChatDeps {
   store: Store;
-  api: Api;
+  service: Pick<Service, 'ask'>;
   alert(text: string): void;
   list: ChatList;
   input: ChatInput;
@@ -103,7 +96,7 @@ export interface Chat {
 
 /** One chat screen's conversation. */
 export function createChat(deps: ChatDeps): Chat {
-  const { store, api, list, input } = deps;
+  const { store, service, list, input } = deps;
   const now = deps.now ?? (() => new Date());
   // Only the screen's first question carries the day and time divider.
   let started = false;
@@ -121,11 +114,8 @@ export function createChat(deps: ChatDeps): Chat {
     list.add({ side: 'received', html, name: FERNLY, avatar: FERNLY_AVATAR });
 
   async function ask(question: string): Promise<void> {
-    const res = await api.get(ASK_PATH, [
-      ['action', 'query'],
-      ['term', question],
-    ]);
-    const answer = res.ok ? answerOf(res.text) : null;
+    const res = await service.ask(question);
+    const answer = res.ok ? answerOf(res.body) : null;
     if (answer === null) {
       // No answer to show: the fallback comes after the same five seconds, without typing.
       store.set(AI_ANSWER, FALLBACK_ANSWER);
@@ -223,7 +213,7 @@ export interface ChatScreen {
  */
 export async function openChat(
   page: HTMLElement,
-  env: { store: Store; api: Api; ui: Ui; title: string },
+  env: { store: Store; service: Pick<Service, 'ask'>; ui: Ui; title: string },
   screen: ChatScreen,
 ): Promise<Chat> {
   const view = await env.ui.chat(
@@ -233,7 +223,7 @@ export async function openChat(
   );
   const chat = createChat({
     store: env.store,
-    api: env.api,
+    service: env.service,
     alert: (t) => env.ui.alert(text(t), env.title),
     list: kitChatList(view.messages),
     input: view.messagebar,

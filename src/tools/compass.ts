@@ -5,8 +5,6 @@ import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
 
 export const DIAL_FOLDER = 'img/compass_dials/';
-/** The dial shown while the campground chose none. */
-export const DEFAULT_DIAL = 'default_dial';
 /** The compass plugin's code for a device that has no compass. */
 export const COMPASS_NOT_SUPPORTED = 20;
 

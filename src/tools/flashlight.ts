@@ -1,6 +1,6 @@
 // The torch: the toolbar's flashlight control, and the switches of the flashlight page.
 import type { Device, Torch } from '../platform/device';
-import type { Ctx } from '../my-app/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** Runs one torch operation; a missing or failing torch (no permission) tells the camper nothing. */
 export function torch(device: Device, operation: keyof Torch): void {

@@ -3,8 +3,8 @@
 import { field } from '../platform/api';
 import { str, text } from '../platform/html';
 import { APN_CODE, PUSH_CODE } from '../platform/keys';
-import type { Ctx } from '../my-app/ctx';
-import { rememberNotification } from '../my-app/account-notifications';
+import type { Ctx } from '../core/ctx';
+import { rememberNotification } from '../core/notifications';
 
 export const PUSH_TITLE = 'Notification from Quillmoor';
 export const PUSH_HOLD_MS = 3000;

@@ -1,5 +1,5 @@
 import * as K from '../platform/keys';
-import type { Ctx } from '../my-app/ctx';
+import type { Ctx } from '../core/ctx';
 import { registerPush } from './push';
 
 /** Device ready: the splash goes, the status bar takes its colour, the first position is kept. */

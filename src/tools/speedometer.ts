@@ -1,9 +1,8 @@
 // The speedometer popup: the phone's ground speed in miles per hour on a needle dial and as a
 // digital number, beside a road sign with the campground's speed limit.
-import { field } from '../platform/api';
 import type { Position } from '../platform/device';
 import * as K from '../platform/keys';
-import type { Ctx } from '../my-app/ctx';
+import type { Ctx } from '../core/ctx';
 
 export const DEFAULT_SPEED_LIMIT = 10;
 export const MPS_TO_MPH = 2.23694;
@@ -12,9 +11,7 @@ export const TOP_SPEED = 120;
 /** Needle angles, clockwise from straight up. */
 export const NEEDLE_AT_ZERO = -115;
 export const NEEDLE_SWEEP = 180;
-export const NEEDLE_AT_REST = -95;
 export const WATCH_OPTIONS = { enableHighAccuracy: true, maximumAge: 1000, timeout: 5000 };
-export const SETTINGS_PATH = 'api/v3/appsettings/speedometer';
 
 /** The position watch that the last set-up started, for the popup's closing to clear. */
 export let speedometerWatchId: number | null = null;
@@ -50,10 +47,11 @@ export function speedometerCampground(ctx: Ctx): string | null {
  * The campground's speed limit from the app server; the default of 10 whenever it cannot tell:
  * no answer, an error status, no JSON, or a `max_speed` that is no number.
  */
-export async function fetchSpeedLimit(ctx: Ctx, cid: string | null): Promise<number> {
-  const res = await ctx.api.get(SETTINGS_PATH, [['cid', cid ?? '']], {
-    headers: { Accept: 'application/json' },
-  });
+export async function fetchSpeedLimit(
+  ctx: Pick<Ctx, 'service'>,
+  cid: string | null,
+): Promise<number> {
+  const res = await ctx.service.speedometerSettings(cid);
   if (res.status === 0) {
     console.warn('Speedometer settings fetch error:', 'no answer from the app server');
     return DEFAULT_SPEED_LIMIT;
@@ -62,14 +60,16 @@ export async function fetchSpeedLimit(ctx: Ctx, cid: string | null): Promise<num
     console.warn('Speedometer settings request failed:', res.status, res.text);
     return DEFAULT_SPEED_LIMIT;
   }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(res.text);
-  } catch (error) {
-    console.warn('Speedometer settings fetch error:', error);
+  if (res.body === null) {
+    // JSON that is no object has no limit either; only an answer that is no JSON is a fault.
+    try {
+      JSON.parse(res.text);
+    } catch (error) {
+      console.warn('Speedometer settings fetch error:', error);
+    }
     return DEFAULT_SPEED_LIMIT;
   }
-  const limit = field(answer, 'max_speed');
+  const limit = res.body.max_speed;
   return typeof limit === 'number' && !Number.isNaN(limit) ? limit : DEFAULT_SPEED_LIMIT;
 }
 

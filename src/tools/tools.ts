@@ -1,5 +1,5 @@
 // The toolbar's tools button and what its tools need at load.
-import type { Ctx } from '../my-app/ctx';
+import type { Ctx } from '../core/ctx';
 import { installCompass } from './compass';
 import { openFlashlightPage } from './flashlight';
 import { installSpeedometer } from './speedometer';

@@ -4,7 +4,8 @@ import { createApi, type ApiResult } from '../../src/platform/api';
 import type { Device } from '../../src/platform/device';
 import { createStore, type Store } from '../../src/platform/store';
 import type { ActionButton, Ui } from '../../src/platform/ui';
-import type { Ctx } from '../../src/my-app/ctx';
+import type { Ctx } from '../../src/core/ctx';
+import { createService } from '../../src/service/client';
 import { settings } from '../../src/platform/settings';
 
 /** A Storage in memory; `full` makes every write throw as a full store does. */
@@ -124,12 +125,14 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
   const device = {
     openSystemBrowser: (url: string) => void seen.push(`system browser ${url}`),
   } as Device;
+  const api = createApi(settings.baseUrl, store, fetchFn);
   const ctx: Ctx = {
     store,
     ui,
     device,
     settings,
-    api: createApi(settings.baseUrl, store, fetchFn),
+    service: createService(api, settings),
+    doc: document,
     reload,
   };
   return { ctx, store, seen, requests, reload, actionButtons, confirmed };

@@ -1,14 +1,20 @@
 // The weather widget: its options, its sources, the fetch of one weather record, and the one
 // instance per container on which a weather screen sets it up. Drawing is in display.ts.
-import type { Api, ApiResult } from '../../platform/api';
+import type { ApiResult } from '../../platform/api';
 import * as K from '../../platform/keys';
 import type { Settings } from '../../platform/settings';
 import type { Store } from '../../platform/store';
+import {
+  weatherRequests,
+  weatherSources,
+  type Service,
+  type WeatherQuery,
+  type WeatherSources,
+} from '../../service/client';
 import { drawError, drawRecord, showSpinner } from './display';
 import { answersOk, datamapper } from './mapper';
 import type {
   FetchOutcome,
-  Units,
   WeatherApi,
   WeatherFailure,
   WeatherOptions,
@@ -62,115 +68,35 @@ export function resolveOptions(setup: WeatherSetup = {}): WeatherOptions {
   return resolved;
 }
 
-/** The two requests of the "openweathermap" source: paths on the app server with their query. */
-export interface WeatherSources {
-  today: string;
-  forecast: string;
-}
-
-const WEATHER_PATH = 'api/v2/campground/weather';
-
-const query = (fields: Array<[string, string]>) =>
-  fields.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-
 /**
- * The campground's weather while a campground is stored, else the weather of the zip code the
- * app looked up at start-up; null when the store holds neither.
+ * The sources as the store holds them: the campground while one is stored, else the zip code and
+ * locality that the app looked up at start-up.
  */
-export function weatherSources(store: Store): WeatherSources | null {
-  const cid = store.get(K.CID);
-  if (cid !== null) {
-    return {
-      today: `${WEATHER_PATH}?${query([
-        ['action', 'today'],
-        ['cid', cid],
-      ])}`,
-      forecast: `${WEATHER_PATH}?${query([
-        ['action', 'forecast'],
-        ['cid', cid],
-      ])}`,
-    };
-  }
-  const zipcode = store.get(K.CURRENT_ZIP);
-  if (zipcode === null) return null;
-  const locality = store.get(K.CURRENT_LOCALITY) ?? '';
-  const local = (type: string) =>
-    `${WEATHER_PATH}?${query([
-      ['action', 'local'],
-      ['type', type],
-      ['zipcode', zipcode],
-      ['locality', locality],
-    ])}`;
-  return { today: local('today'), forecast: local('forecast') };
+export function storedWeatherSources(store: Store): WeatherSources | null {
+  return weatherSources({
+    cid: store.get(K.CID),
+    zipcode: store.get(K.CURRENT_ZIP),
+    locality: store.get(K.CURRENT_LOCALITY),
+  });
 }
 
 /** The query text of every source: location, one space, country. */
 export const queryText = (options: WeatherOptions) => `${options.location} ${options.country}`;
 
-/** The text as a quoted string literal of the query language. */
-const literal = (text: string) => `"${text.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
-
-/** The yahoo source's query-language statement for the first place matching the query text. */
-export function yahooStatement(text: string, units: Units): string {
-  return (
-    'select * from weather.forecast where woeid in ' +
-    `(select woeid from geo.places(1) where text=${literal(text)}) ` +
-    `and u="${units === 'metric' ? 'c' : 'f'}"`
-  );
-}
-
-/** The Yahoo service's table store, unless the edition names another. */
-export const YAHOO_ENV = 'store://datatables.org/alltableswithkeys';
-
-/** Form-encoded keys after the source's own (a space becomes "+"). */
-const formEncoded = (fields: Array<[string, string]>) => new URLSearchParams(fields).toString();
-
-const withKeys = (source: string, fields: Array<[string, string]>) =>
-  source + (source.includes('?') ? '&' : '?') + formEncoded(fields);
-
-/** One request: a path with its query, on the app server or on another service's base. */
-export interface WeatherRequest {
-  path: string;
-  base?: string;
-}
-
-/** The requests of one fetch, in order; null when the source has no address. */
-export function weatherRequests(
-  options: WeatherOptions,
-  sources: WeatherSources | null,
-  settings: Settings,
-): WeatherRequest[] | null {
-  const q = queryText(options);
-  if (options.api === 'yahoo') {
-    const env = (settings as Settings & { yahooWeatherEnv?: string }).yahooWeatherEnv || YAHOO_ENV;
-    return [
-      {
-        base: settings.yahooWeatherUrl,
-        path: withKeys('', [
-          ['q', yahooStatement(q, options.units)],
-          ['env', env],
-          ['format', 'json'],
-        ]),
-      },
-    ];
-  }
-  if (sources === null) return null;
-  const keys: Array<[string, string]> = [
-    ['q', q],
-    ['units', options.units],
-  ];
-  if (options.apikey) keys.push(['appid', options.apikey]);
-  return [
-    { path: withKeys(sources.today, keys) },
-    { path: withKeys(sources.forecast, [...keys, ['cnt', String(options.forecast + 1)]]) },
-  ];
-}
+/** What a fetch with these options asks of the service. */
+export const weatherQuery = (options: WeatherOptions): WeatherQuery => ({
+  api: options.api,
+  text: queryText(options),
+  units: options.units,
+  apikey: options.apikey,
+  forecast: options.forecast,
+});
 
 export type Logger = (...args: unknown[]) => void;
 
 /** What the widget needs of the page it is loaded with. */
 export interface WeatherEnv {
-  api: Api;
+  service: Pick<Service, 'weather'>;
   store: Store;
   settings: Settings;
   /** The app's diagnostic log. */
@@ -249,7 +175,7 @@ export class WeatherInstance {
 
   /** Sends the source's requests; yields the record or the failure, never throws. */
   async fetchWeather(): Promise<FetchOutcome<WeatherInstance>> {
-    const { api, settings } = this.widget.env;
+    const { service, settings } = this.widget.env;
     const log = this.widget.env.log ?? console.log;
     const source = this.options.api;
     const fail = (failure: WeatherFailure): FetchOutcome<WeatherInstance> => ({
@@ -258,7 +184,7 @@ export class WeatherInstance {
       instance: this,
     });
 
-    const requests = weatherRequests(this.options, this.widget.sources, settings);
+    const requests = weatherRequests(weatherQuery(this.options), this.widget.sources, settings);
     if (requests === null) {
       log('no weather location: neither a campground nor a zip code was stored at load');
       return fail({ kind: 'no-location', api: source });
@@ -267,9 +193,9 @@ export class WeatherInstance {
     const results = await new Promise<ApiResult[] | ApiResult>((resolve) => {
       const done: ApiResult[] = [];
       let left = requests.length;
-      requests.forEach(({ path, base }, i) => {
-        void api
-          .get(path, [], base === undefined ? {} : { base })
+      requests.forEach((request, i) => {
+        void service
+          .weather(request)
           .catch((): ApiResult => ({ ok: false, status: 0, text: '' }))
           .then((res) => {
             if (!res.ok) return resolve(res);
@@ -318,7 +244,7 @@ export class WeatherInstance {
 export class WeatherWidget {
   constructor(
     readonly env: WeatherEnv,
-    readonly sources: WeatherSources | null = weatherSources(env.store),
+    readonly sources: WeatherSources | null = storedWeatherSources(env.store),
   ) {}
 
   /** The container's one instance; a second set-up does nothing (in particular no fetch). */

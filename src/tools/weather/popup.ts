@@ -1,8 +1,9 @@
 // The weather popup of the shell page: the toolbar's weather button opens it, and its first
 // opening sets the widget up on the popup's container with the weather page's options.
-import type { Ctx } from '../../my-app/ctx';
+import type { Ctx } from '../../core/ctx';
 import type { Store } from '../../platform/store';
-import { WeatherWidget, weatherPageOptions, weatherSources, type WeatherSources } from './data';
+import type { WeatherSources } from '../../service/client';
+import { WeatherWidget, storedWeatherSources, weatherPageOptions } from './data';
 
 let loadedSources: WeatherSources | null = null;
 
@@ -12,7 +13,7 @@ let loadedSources: WeatherSources | null = null;
  * from the next start. The main script calls this at load.
  */
 export function fixWeatherSources(store: Store): void {
-  loadedSources = weatherSources(store);
+  loadedSources = storedWeatherSources(store);
 }
 
 let widget: WeatherWidget | undefined;

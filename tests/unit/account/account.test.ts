@@ -5,12 +5,12 @@ import {
   notifications,
   openAccountFromServices,
   openAccountScreen,
-} from '../../../src/my-app/account';
+} from '../../../src/screens/account';
 import {
   KEPT_NOTIFICATIONS,
   readNotifications,
   rememberNotification,
-} from '../../../src/my-app/account-notifications';
+} from '../../../src/core/notifications';
 import { pushHandlers } from '../../../src/tools/push';
 import { settings } from '../../../src/platform/settings';
 import { fakeCtx, loadPage, texts } from '../fakes';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mySettings } from '../../../src/my-app/account';
+import { mySettings } from '../../../src/screens/account';
 import {
   CARD_UNREADABLE,
   CVC_INVALID,
@@ -11,7 +11,7 @@ import {
   openCardForm,
   removePaymentCard,
   savePayment,
-} from '../../../src/my-app/card';
+} from '../../../src/screens/card';
 import { fakeCtx, texts } from '../fakes';
 import { loadShellAnd } from './shell';
 

@@ -1,26 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { addToCart, cartTotals, readCart, type CartLine } from '../../../src/core/cart';
+import { money } from '../../../src/core/money';
 import {
   CART_EMPTY,
   CART_UNREADABLE,
+  cartQuantityChanged,
+  itemTotalBadge,
+  removeCartLine,
+  shoppingCart,
+} from '../../../src/screens/cart';
+import {
   LOG_IN_FIRST,
   NOTE_EMPTY,
   NO_EMAIL_SET,
-  addProductToCart,
-  addToCart,
-  cartQuantityChanged,
-  cartTotals,
   checkout,
-  itemTotalBadge,
-  loadProducts,
-  money,
   placeCartRequests,
-  readCart,
-  removeCartLine,
   sendCheckoutMessage,
-  shoppingCart,
-  type CartLine,
-} from '../../../src/my-app/cart';
-import { CATALOGUE_FAILED } from '../../../src/my-app/services';
+} from '../../../src/screens/checkout';
+import { addProductToCart, loadProducts } from '../../../src/screens/product-category';
+import { CATALOGUE_FAILED } from '../../../src/screens/services';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
 const json = (v: unknown): Answer => ({ text: JSON.stringify(v) });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { myFamily, myRv, mySettings } from '../../../src/my-app/account';
-import type { PageHandler } from '../../../src/my-app/pages';
-import { CHOICES_UNREADABLE, EMAIL_INVALID, choiceChanged } from '../../../src/my-app/preferences';
+import { myFamily, myRv, mySettings } from '../../../src/screens/account';
+import type { PageHandler } from '../../../src/core/ctx';
+import { CHOICES_UNREADABLE, EMAIL_INVALID, choiceChanged } from '../../../src/core/choices';
 import { fakeCtx, loadPage } from '../fakes';
 
 type Control = HTMLSelectElement | HTMLInputElement;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OPTION_LISTS, type OptionLists } from '../../../src/my-app/account-options';
+import { OPTION_LISTS, type OptionLists } from '../../../src/screens/account-options';
 import {
   familyOptions,
   localizationOptions,
@@ -7,7 +7,7 @@ import {
   myRv,
   mySettings,
   rvOptions,
-} from '../../../src/my-app/account';
+} from '../../../src/screens/account';
 import { fakeCtx, loadPage, texts } from '../fakes';
 
 /** What the camper sees of each select: its label, name, id and option texts and values. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_CODE, NO_NETWORK, submitCodeRequest } from '../../../src/my-app/forgot';
+import { NO_CODE, NO_NETWORK, submitCodeRequest } from '../../../src/screens/forgot';
 import { fakeCtx, type Answer } from '../fakes';
 
 function form(phone: string): HTMLFormElement {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { about, campMap, privacy, terms } from '../../../src/my-app/about';
-import { activities } from '../../../src/my-app/activities';
-import { alerts, news } from '../../../src/my-app/alerts-news';
-import { equipment } from '../../../src/my-app/equipment';
-import { UNAUTHORIZED, openListScreen, type ListScreen } from '../../../src/my-app/list-screen';
-import { menu } from '../../../src/my-app/menu';
+import { about, campMap, privacy, terms } from '../../../src/screens/about';
+import { activities } from '../../../src/screens/activities';
+import { alerts, news } from '../../../src/screens/alerts-news';
+import { equipment } from '../../../src/screens/equipment';
+import { UNAUTHORIZED, openListScreen, type ListScreen } from '../../../src/core/list-screen';
+import { menu } from '../../../src/screens/menu';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
 const json = (v: unknown): Answer => ({ text: JSON.stringify(v) });

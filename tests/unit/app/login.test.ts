@@ -7,7 +7,7 @@ import {
   loginPushCode,
   storeLoginRecord,
   submitLogin,
-} from '../../../src/my-app/login';
+} from '../../../src/screens/login';
 import { fakeCtx, fakeStore, type Answer } from '../fakes';
 
 const SEDGEWATER = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOGOUT_FAILED, LOGOUT_KEYS, app_logout } from '../../../src/my-app/logout';
+import { LOGOUT_FAILED, LOGOUT_KEYS, app_logout } from '../../../src/core/logout';
 import { fakeCtx, type Answer } from '../fakes';
 
 const LOGGED_IN = Object.fromEntries(LOGOUT_KEYS.map((k) => [k, `v-${k}`]));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openListScreen } from '../../../src/my-app/list-screen';
-import { contactLine, directionsUrl, nearby, outdoors, place } from '../../../src/my-app/nearby';
+import { openListScreen } from '../../../src/core/list-screen';
+import { contactLine, directionsUrl, nearby, outdoors, place } from '../../../src/screens/nearby';
 import { settings } from '../../../src/platform/settings';
 import { fakeCtx, loadPage, texts } from '../fakes';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadRequests, loadRequestsTotal } from '../../../src/my-app/requests';
+import { loadRequests, loadRequestsTotal } from '../../../src/screens/requests';
 import {
   CATALOGUE_FAILED,
   PURCHASE_DONE,
@@ -9,7 +9,7 @@ import {
   loadCatalogue,
   openProduct,
   quantityChanged,
-} from '../../../src/my-app/services';
+} from '../../../src/screens/services';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
 const json = (v: unknown): Answer => ({ text: JSON.stringify(v) });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CONTESTS_FAILED, get_photo_contests, getPhoto } from '../../../src/my-app/contests';
-import { parseServerTime, timeAgo } from '../../../src/my-app/dates';
+import { CONTESTS_FAILED, get_photo_contests, getPhoto } from '../../../src/screens/contests';
+import { parseServerTime, timeAgo } from '../../../src/core/dates';
 import {
   BY_TYPE_FAILED,
   NONE_PLAYING,
@@ -12,7 +12,7 @@ import {
   get_camp_social_events,
   get_camp_social_settings,
   update_camp_social_events,
-} from '../../../src/my-app/social';
+} from '../../../src/screens/social';
 import type { Device } from '../../../src/platform/device';
 import { fakeCtx, texts, type Answer } from '../fakes';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyTheme, logoUrl, themeStyleBlock } from '../../../src/my-app/theme';
+import { applyTheme, logoUrl, themeStyleBlock } from '../../../src/core/theme';
 import { settings } from '../../../src/platform/settings';
 import { fakeStore } from '../fakes';
 

@@ -1,15 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CONTACT_PATH,
-  SENT_TEXT,
-  UNSENT_TEXT,
-  contactScreen,
-  email,
-} from '../../../src/tools/email';
-import { SUPPORT_TEXT, supportDraft } from '../../../src/my-app/about-popup';
+import { SENT_TEXT, UNSENT_TEXT, contactScreen, email } from '../../../src/core/contact-form';
+import { SUPPORT_TEXT, supportDraft } from '../../../src/screens/about-popup';
 import { installClicks } from '../../../src/my-app/clicks';
-import type { Ctx } from '../../../src/my-app/ctx';
+import type { Ctx } from '../../../src/core/ctx';
 import { PAGE_HANDLERS } from '../../../src/my-app/pages';
 import {
   createDevice,
@@ -225,7 +219,7 @@ describe('the contact page', () => {
 
     expect(p.requests).toEqual([
       expect.objectContaining({
-        url: `https://app.test/${CONTACT_PATH}`,
+        url: 'https://app.test/send',
         method: 'POST',
         body: 'cid=112&name=Maggie&email=maggie%40example.com&message=Fish%20%26%20chips%3F%20%231',
       }),
@@ -278,9 +272,9 @@ describe('the contact page', () => {
       '<div id="s"><p class="contact-subtitle">Hi</p><div class="contact-note" hidden></div>' +
       '<span class="contact-loading" hidden></span><form><input name="x" value="1"></form></div>';
     const screen = contactScreen(document.querySelector('#s')!)!;
-    const post = vi.fn(async () => ({ ok: true, status: 200, text: 'success' }));
-    await email(document.querySelector('form')!, screen, { post });
-    expect(post).toHaveBeenCalledWith('send', [['x', '1']]);
+    const contact = vi.fn(async () => ({ ok: true, status: 200, text: 'success' }));
+    await email(document.querySelector('form')!, screen, { contact });
+    expect(contact).toHaveBeenCalledWith([['x', '1']]);
     await vi.advanceTimersByTimeAsync(40);
     expect(screen.note.textContent).toBe(SENT_TEXT);
     expect(contactScreen(document.createElement('div'))).toBeNull();

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   closeSpeedometer,
@@ -227,12 +228,11 @@ describe('the speedometer popup', () => {
   it('starts no watch when the popup closed while the limit was on its way', async () => {
     let answer!: (r: Response) => void;
     const { ctx, calls } = opened({ cid: '112' }, []);
-    ctx.api.get = vi.fn(() =>
-      new Promise<Response>((resolve) => (answer = resolve)).then(async (r) => ({
-        ok: r.ok,
-        status: r.status,
-        text: await r.text(),
-      })),
+    ctx.service.speedometerSettings = vi.fn(() =>
+      new Promise<Response>((resolve) => (answer = resolve)).then(async (r) => {
+        const text = await r.text();
+        return { ok: r.ok, status: r.status, text, body: JSON.parse(text) };
+      }),
     );
     const setup = setupSpeedometer(document, ctx);
     closeSpeedometer(ctx);
@@ -240,5 +240,13 @@ describe('the speedometer popup', () => {
     await setup;
     expect(calls).toEqual([]);
     expect(speedometerWatchId).toBeNull();
+  });
+});
+
+describe('the needle at rest', () => {
+  it('stands at -95 degrees, a little above zero, until the first reading', () => {
+    const css = readFileSync('www/styles/speedometer.css', 'utf8');
+    const needle = css.match(/#needle\s*\{([^}]*)\}/)?.[1] ?? '';
+    expect(needle).toMatch(/transform:\s*rotate\(-95deg\)/);
   });
 });

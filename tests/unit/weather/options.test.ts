@@ -3,13 +3,13 @@ import {
   DEFAULTS,
   queryText,
   resolveOptions,
+  storedWeatherSources,
   weatherPageOptions,
-  weatherRequests,
-  weatherSources,
-  yahooStatement,
+  weatherQuery,
   type WeatherSetup,
 } from '../../../src/tools/weather/data';
 import { settings } from '../../../src/platform/settings';
+import { weatherRequests, yahooStatement } from '../../../src/service/client';
 import { fakeStore } from '../fakes';
 
 describe('option resolution', () => {
@@ -120,20 +120,22 @@ describe('the sources, fixed from the store', () => {
       'api/v2/campground/weather?action=forecast&cid=1%26x%3D2',
     ],
   ])('ask for %s', (_, keys, today, forecast) => {
-    expect(weatherSources(fakeStore(keys))).toEqual({ today, forecast });
+    expect(storedWeatherSources(fakeStore(keys))).toEqual({ today, forecast });
   });
 
   it('are none with neither a cid nor a zip code', () => {
-    expect(weatherSources(fakeStore({ current_locality: 'Sedgewater', czip: '04856' }))).toBe(null);
+    expect(storedWeatherSources(fakeStore({ current_locality: 'Sedgewater', czip: '04856' }))).toBe(
+      null,
+    );
   });
 });
 
 describe('the requests of one fetch', () => {
-  const sources = weatherSources(fakeStore({ cid: '112' }));
+  const sources = storedWeatherSources(fakeStore({ cid: '112' }));
 
   it('add q and units, form-encoded, to the source keys; the forecast asks one day more', () => {
     const options = resolveOptions({ location: '04856', country: 'USA', forecast: 10 });
-    expect(weatherRequests(options, sources, settings)).toEqual([
+    expect(weatherRequests(weatherQuery(options), sources, settings)).toEqual([
       { path: 'api/v2/campground/weather?action=today&cid=112&q=04856+USA&units=imperial' },
       {
         path: 'api/v2/campground/weather?action=forecast&cid=112&q=04856+USA&units=imperial&cnt=8',
@@ -143,19 +145,19 @@ describe('the requests of one fetch', () => {
 
   it('send the key as appid only when it is set', () => {
     const options = resolveOptions({ apikey: 'k 1', forecast: 3 });
-    expect(weatherRequests(options, sources, settings)!.map((r) => r.path)).toEqual([
+    expect(weatherRequests(weatherQuery(options), sources, settings)!.map((r) => r.path)).toEqual([
       'api/v2/campground/weather?action=today&cid=112&q=Waterloo%2C+ON+Canada&units=metric&appid=k+1',
       'api/v2/campground/weather?action=forecast&cid=112&q=Waterloo%2C+ON+Canada&units=metric&appid=k+1&cnt=4',
     ]);
   });
 
   it('are none for the openweathermap source without sources', () => {
-    expect(weatherRequests(resolveOptions(), null, settings)).toBe(null);
+    expect(weatherRequests(weatherQuery(resolveOptions()), null, settings)).toBe(null);
   });
 
   it('are one query-language request to the yahoo service, with or without sources', () => {
     const options = resolveOptions({ api: 'yahoo', location: 'Say "hi" \\ there', country: 'US' });
-    const [request, ...more] = weatherRequests(options, null, settings)!;
+    const [request, ...more] = weatherRequests(weatherQuery(options), null, settings)!;
     expect(more).toEqual([]);
     expect(request.base).toBe(settings.yahooWeatherUrl);
     const query = new URLSearchParams(request.path.slice(1));

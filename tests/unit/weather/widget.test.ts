@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Api, ApiResult } from '../../../src/platform/api';
+import type { ApiResult } from '../../../src/platform/api';
+import type { WeatherRequest } from '../../../src/service/client';
 import { settings } from '../../../src/platform/settings';
 import {
   instanceOf,
@@ -229,16 +230,14 @@ describe('failures', () => {
 });
 
 describe('the order of the answers', () => {
-  /** An Api whose answers the test releases one by one. */
-  function heldApi() {
+  /** A weather service whose answers the test releases one by one. */
+  function heldService() {
     const held: Array<{ path: string; answer(res: ApiResult): void }> = [];
-    const api = {
-      url: (p: string) => p,
-      get: (path: string) =>
+    const service = {
+      weather: ({ path }: WeatherRequest) =>
         new Promise<ApiResult>((resolve) => held.push({ path, answer: resolve })),
-      post: () => Promise.resolve({ ok: true, status: 200, text: '' }),
-    } as Api;
-    return { api, held };
+    };
+    return { service, held };
   }
   const ok = (value: unknown): ApiResult => ({
     ok: true,
@@ -247,8 +246,13 @@ describe('the order of the answers', () => {
   });
 
   it('maps in the order of the requests, whatever the order of arrival', async () => {
-    const { api, held } = heldApi();
-    const widget = new WeatherWidget({ api, store: fakeStore(CAMPGROUND), settings, log: vi.fn() });
+    const { service, held } = heldService();
+    const widget = new WeatherWidget({
+      service,
+      store: fakeStore(CAMPGROUND),
+      settings,
+      log: vi.fn(),
+    });
     const instance = widget.setup(container, PAGE(CAMPGROUND));
     expect(held.map((h) => h.path.split('&')[0])).toEqual([
       'api/v2/campground/weather?action=today',
@@ -263,9 +267,9 @@ describe('the order of the answers', () => {
   });
 
   it('fails at once when one request gets no answer', async () => {
-    const { api, held } = heldApi();
+    const { service, held } = heldService();
     const log = vi.fn();
-    const widget = new WeatherWidget({ api, store: fakeStore(CAMPGROUND), settings, log });
+    const widget = new WeatherWidget({ service, store: fakeStore(CAMPGROUND), settings, log });
     const instance = widget.setup(container, PAGE(CAMPGROUND));
     held[1].answer({ ok: false, status: 0, text: '' });
     await instance.pending;

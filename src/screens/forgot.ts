@@ -1,5 +1,5 @@
-import type { Ctx } from './ctx';
-import { submitFormRequest } from './form-request';
+import type { Ctx } from '../core/ctx';
+import { submitFormRequest } from '../core/form-request';
 
 export const NO_CODE =
   'Sorry, we were unable to locate a login code for you.  Please verify your phone number';
@@ -11,12 +11,7 @@ export async function submitCodeRequest(form: HTMLFormElement, ctx: Ctx): Promis
   const sent = await submitFormRequest(form, ctx, {
     field: 'phone',
     preloader: 'Looking up code...',
-    path: 'api/v2/campground/send_code',
-    // The number goes as typed: the server judges its form.
-    query: (phone) => [
-      ['action', 'get_code'],
-      ['id', phone],
-    ],
+    send: (phone) => ctx.service.codeRequest(phone),
     refused: NO_CODE,
     failed: NO_NETWORK,
   });

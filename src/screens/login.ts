@@ -1,8 +1,8 @@
 import { field } from '../platform/api';
 import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
-import type { Ctx } from './ctx';
-import { submitFormRequest } from './form-request';
+import type { Ctx } from '../core/ctx';
+import { submitFormRequest } from '../core/form-request';
 
 /** Profile keys stored without any test, with the record field each takes. */
 const PROFILE: ReadonlyArray<readonly [string, string]> = [
@@ -70,16 +70,19 @@ export async function submitLogin(form: HTMLFormElement, ctx: Ctx, full: boolean
   const records = await submitFormRequest(form, ctx, {
     field: 'appcode',
     preloader: full ? 'Logging In...' : 'Logging In',
-    path: 'api/v2/campground/applogin',
-    query: (code) =>
-      full
-        ? [
-            ['token', code],
-            ['push_code', loginPushCode(store)],
-            ['platform', store.get(K.PLATFORM)],
-            ['deviceID', store.get(K.DEVICE_ID)],
-          ]
-        : [['token', code]],
+    send: (token) =>
+      ctx.service.login(
+        full
+          ? {
+              token,
+              device: {
+                pushCode: loginPushCode(store),
+                platform: store.get(K.PLATFORM),
+                deviceId: store.get(K.DEVICE_ID),
+              },
+            }
+          : { token },
+      ),
     refused: REFUSED,
     failed: NO_NETWORK,
   });
@@ -87,5 +90,5 @@ export async function submitLogin(form: HTMLFormElement, ctx: Ctx, full: boolean
   // With several records the last one's values remain.
   records.forEach((record) => storeLoginRecord(store, record, full));
   if (full) ctx.reload();
-  else document.querySelectorAll<HTMLElement>('.menuicon').forEach((el) => (el.style.display = ''));
+  else ctx.doc.querySelectorAll<HTMLElement>('.menuicon').forEach((el) => (el.style.display = ''));
 }

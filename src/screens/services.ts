@@ -1,9 +1,11 @@
-import { field } from '../platform/api';
 import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
-import { plainAmount } from './dates';
-import type { PageHandler } from './pages';
+import type { Ctx } from '../core/ctx';
+import { splitAtBar } from '../core/ids';
+import { listScreenHandler, openListScreen, type ListScreen } from '../core/list-screen';
+import { plainAmount } from '../core/money';
+import { purchaseOf } from '../core/cart';
+import type { Product } from '../service/records';
 
 const FALLBACK_ICON = 'images/icons/colors/alerts/alertG.png';
 /** Services that come in one fixed quantity: no select, their largest quantity is sent. */
@@ -22,61 +24,54 @@ export const requestId = (productId: string, quantity: number | string) =>
   `${productId}|${quantity}`;
 
 export function splitRequestId(id: string): { productId: string; quantity: string } {
-  const bar = id.indexOf('|');
-  return bar < 0
-    ? { productId: id, quantity: '' }
-    : { productId: id.slice(0, bar), quantity: id.slice(bar + 1) };
+  const [productId, quantity] = splitAtBar(id);
+  return { productId, quantity };
 }
 
 /** The product from the stored catalogue; with several of one id the last one wins. */
-export function storedProduct(ctx: Ctx, productId: string): Record<string, unknown> | undefined {
-  const products = ctx.store.readList(K.DELIVERY_SERVICE_PRODUCTS);
-  return products.filter((p) => str(field(p, 'id')) === productId).at(-1) as
-    Record<string, unknown> | undefined;
+export function storedProduct(ctx: Ctx, productId: string): Product | undefined {
+  const products = ctx.store.readList(K.DELIVERY_SERVICE_PRODUCTS) as Product[];
+  return products.filter((p) => str(p?.id) === productId).at(-1);
 }
 
-/** Loads the catalogue into the services screen and keeps it for the dialogs. */
-export async function loadCatalogue(page: HTMLElement, ctx: Ctx): Promise<void> {
-  const res = await ctx.api.get(
-    'api/v2/campground/delivery_services',
-    [
-      ['action', 'get_list'],
-      ['cid', ctx.store.get(K.CID)],
-    ],
-    { key: true },
-  );
-  if (!res.ok) {
-    ctx.ui.alert(CATALOGUE_FAILED, 'Oops...');
-    return;
-  }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(res.text);
-  } catch {
-    return;
-  }
-  const list = page.querySelector('#delivery_services_list')!;
-  if (Array.isArray(answer) && answer.length > 0) {
-    for (const product of answer) {
-      const id = text(field(product, 'id'));
-      const icon = str(field(product, 'icon')) || FALLBACK_ICON;
+/**
+ * The services screen's catalogue. It always shows the latest answer, never a stored one, and
+ * keeps it for the product dialogs.
+ */
+const catalogue: ListScreen<Product> = {
+  name: 'services',
+  request: (service, ctx) => service.catalogue(ctx.store.get(K.CID)),
+  keyRequired: false,
+  cache: K.DELIVERY_SERVICE_PRODUCTS,
+  offline: 'never',
+  failed: (_page, ctx) => ctx.ui.alert(CATALOGUE_FAILED, 'Oops...'),
+  empty: {
+    draw: (page) =>
+      append(
+        page.querySelector('#delivery_services_list')!,
+        '<li class="entry-box"><img src="images/messages/noservices.png" alt="No delivery services" /></li>',
+      ),
+    kept: true,
+  },
+  draw(page, products) {
+    const list = page.querySelector('#delivery_services_list')!;
+    for (const product of products) {
+      const id = text(product.id);
+      const icon = str(product.icon) || FALLBACK_ICON;
       // One link holds the icon, the name and the description, so a tap on any opens the product.
       append(
         list,
         `<li class="service"><a href="#" class="delivery_services_product" id="${id}">` +
           `<img class="service-icon" src="${text(icon)}" alt="" /><span class="service-text">` +
-          `<h4>${text(field(product, 'name'))}</h4><span class="service-description">${text(field(product, 'description'))}</span>` +
+          `<h4>${text(product.name)}</h4><span class="service-description">${text(product.description)}</span>` +
           `</span></a></li>`,
       );
     }
-  } else {
-    append(
-      list,
-      '<li class="entry-box"><img src="images/messages/noservices.png" alt="No delivery services" /></li>',
-    );
-  }
-  ctx.store.set(K.DELIVERY_SERVICE_PRODUCTS, JSON.stringify(answer));
-}
+  },
+};
+
+/** Loads the catalogue into the services screen and keeps it for the dialogs. */
+export const loadCatalogue = (page: HTMLElement, ctx: Ctx) => openListScreen(catalogue, page, ctx);
 
 /** The product dialog: the picture, the quantity select and the request button. */
 export function openProduct(el: HTMLElement, ctx: Ctx): void {
@@ -142,27 +137,13 @@ export async function delivery_services_purchase(
   _productPrice: string,
   quantity: string,
 ): Promise<void> {
-  const { store, api, ui } = ctx;
+  const { store, service, ui } = ctx;
   if (store.get(K.API_KEY) === null) return;
   ui.showPreloader('Placing request...');
-  const res = await api.post(
-    'api/v2/campground/delivery_services',
-    [
-      ['action', 'purchase'],
-      ['cid', store.get(K.CID)],
-      ['product_id', productId],
-      ['quantity', quantity],
-      ['device_id', store.get(K.DEVICE_ID)],
-      ['uid', store.get(K.UID)],
-    ],
-    { key: true },
-  );
+  const res = await service.purchase(purchaseOf(store, productId, quantity));
   ui.hidePreloader();
   if (res.status === 201) ui.alert(PURCHASE_DONE, 'Thank You!');
   else ui.alert(PURCHASE_FAILED, 'Ooops...something went wrong.');
 }
 
-export const services: PageHandler = {
-  name: 'services',
-  init: (page, ctx) => void loadCatalogue(page, ctx),
-};
+export const services = listScreenHandler(catalogue);

@@ -1,4 +1,4 @@
-import { parseList, statusOf } from '../platform/api';
+import { statusOf } from '../platform/api';
 import * as K from '../platform/keys';
 import type { Ctx } from './ctx';
 
@@ -38,15 +38,11 @@ export const LOGOUT_FAILED =
  * starts the shell anew. A refused or failed logout changes nothing.
  */
 export async function app_logout(ctx: Ctx): Promise<void> {
-  const { store, api, ui } = ctx;
+  const { store, service, ui } = ctx;
   if (store.get(K.API_KEY) === null) return;
   ui.showPreloader('Logging out...');
-  const res = await api.post(
-    'api/v2/campground/applogout',
-    [['device_id', store.get(K.DEVICE_ID)]],
-    { key: true },
-  );
-  const records = res.ok ? parseList(res.text) : null;
+  const res = await service.logout(store.get(K.DEVICE_ID));
+  const records = res.ok ? res.list : null;
   const last = records && records.length > 0 ? records[records.length - 1] : undefined;
   if (last === undefined || statusOf(last) !== 1) {
     ui.hidePreloader();

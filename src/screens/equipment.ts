@@ -1,20 +1,21 @@
-import { field } from '../platform/api';
 import { append, str, text } from '../platform/html';
-import { listQuery, type ListScreen } from './list-screen';
+import * as K from '../platform/keys';
+import { campground, type ListScreen } from '../core/list-screen';
+import type { EquipmentItem } from '../service/records';
 
 const NO_ITEMS = '<p class="no-items">No items to show</p>';
 
 /** The price table of the campground's equipment, under the Equipment tab. */
-export const equipment: ListScreen = {
+export const equipment: ListScreen<EquipmentItem> = {
   name: 'equipment',
-  resource: 'assets/',
-  query: listQuery(),
+  request: (service, ctx) => service.equipment(campground(ctx)),
   keyRequired: true,
-  cache: 'equipment',
-  cacheWrite: 'nonEmpty',
-  cacheDrawn: 'failureNot401',
-  emptyCached: 'emptyOrMissing',
-  empty: (page) => append(page.querySelector('#equipment_list')!, NO_ITEMS),
+  cache: K.EQUIPMENT,
+  offline: 'onFailureNot401',
+  empty: {
+    draw: (page) => append(page.querySelector('#equipment_list')!, NO_ITEMS),
+    stored: 'emptyOrMissing',
+  },
   unauthorizedArea: (page) => page.querySelector('#equipment_list'),
   open(page, ctx) {
     const slider = page.querySelector<HTMLElement>('.equipment-slider');
@@ -32,14 +33,14 @@ export const equipment: ListScreen = {
       const table = list.querySelector('tbody')!;
       for (const r of records) {
         const row = table.insertRow();
-        row.insertCell().textContent = str(field(r, 'name'));
-        row.insertCell().textContent = str(field(r, 'fees'));
+        row.insertCell().textContent = str(r.name);
+        row.insertCell().textContent = str(r.fees);
       }
       return;
     }
     // From the cache: plain entries under the header, the name above its price.
     const entries = records.map(
-      (r) => `<li><h5>${text(field(r, 'name'))}</h5><a href="#">${text(field(r, 'fees'))}</a></li>`,
+      (r) => `<li><h5>${text(r.name)}</h5><a href="#">${text(r.fees)}</a></li>`,
     );
     append(list, `<ul class="equipment-cached">${entries.join('')}</ul>`);
   },

@@ -1,10 +1,9 @@
 // The contact page: the campground's own contact entries, the app's support, and a form that
 // writes to the service.
-import { contactScreen, email } from '../tools/email';
+import { contactScreen, email } from '../core/contact-form';
 import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { PageHandler } from './pages';
-import { bindForm } from './pages';
+import { bindForm, type PageHandler } from '../core/ctx';
 
 const icon = (name: string) => `<img src="images/icons/contact/${name}.png" alt="" />`;
 
@@ -36,7 +35,7 @@ export const contact: PageHandler = {
     if (cid) cid.defaultValue = ctx.store.get(K.CID) ?? '';
     const screen = contactScreen(page);
     bindForm(form, (f) => {
-      if (screen && ctx.ui.validate(f)) void email(f, screen, ctx.api);
+      if (screen && ctx.ui.validate(f)) void email(f, screen, ctx.service);
     });
   },
 };

@@ -5,8 +5,8 @@ import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import type { Store } from '../platform/store';
-import type { Ctx } from './ctx';
-import { clearFieldError } from './preferences';
+import type { Ctx } from '../core/ctx';
+import { clearFieldError } from '../core/choices';
 
 export const NUMBER_INVALID = 'Please check the card number: it is not a valid card number.';
 export const EXPIRY_INVALID = 'Please enter the expiry date as MM/YY.';
@@ -151,7 +151,7 @@ function redrawCard(form: HTMLFormElement): void {
 }
 
 /** Binds the card kit to the popup's form once; the form works without it, only undrawn. */
-export async function bindCardKit(doc: Document = document): Promise<void> {
+export async function bindCardKit(doc: Document): Promise<void> {
   const form = cardForm(doc);
   const container = doc.querySelector<HTMLElement>('.cc_form_popup .card-wrapper');
   if (!form || !container || container.dataset.cardBound) return;
@@ -166,7 +166,8 @@ export async function bindCardKit(doc: Document = document): Promise<void> {
 }
 
 /** Opens the card popup with an empty form and the live card. */
-export function openCardForm(_el: HTMLElement, ctx: Ctx, doc: Document = document): void {
+export function openCardForm(_el: HTMLElement, ctx: Ctx): void {
+  const { doc } = ctx;
   const form = cardForm(doc);
   if (form) {
     form.reset();
@@ -180,7 +181,8 @@ export function openCardForm(_el: HTMLElement, ctx: Ctx, doc: Document = documen
  * "Save Payment": a card that passes the checks is kept as its summary, the form is emptied and
  * the popup closes; otherwise the reason shows under the field and what was typed stays.
  */
-export function savePayment(_el: HTMLElement, ctx: Ctx, doc: Document = document): void {
+export function savePayment(_el: HTMLElement, ctx: Ctx): void {
+  const { doc } = ctx;
   const form = cardForm(doc);
   if (!form) return;
   const fields = {
@@ -211,7 +213,8 @@ export function savePayment(_el: HTMLElement, ctx: Ctx, doc: Document = document
   drawPaymentInfo(doc, ctx.store);
 }
 
-export function removePaymentCard(_el: HTMLElement, ctx: Ctx, doc: Document = document): void {
+export function removePaymentCard(_el: HTMLElement, ctx: Ctx): void {
+  const { doc } = ctx;
   ctx.store.remove(K.PAYMENT_CARD);
   drawPaymentInfo(doc, ctx.store);
 }

@@ -1,12 +1,12 @@
 import gameMenuButtons from '../../www/templates/game_menu_buttons.mustache?raw';
-import { field, parseList } from '../platform/api';
 import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
-import type { Ctx } from './ctx';
-import { timeAgo } from './dates';
-import { app_logout } from './logout';
-import type { PageHandler } from './pages';
+import type { Ctx, PageHandler } from '../core/ctx';
+import { splitAtBar } from '../core/ids';
+import { timeAgo } from '../core/dates';
+import { app_logout } from '../core/logout';
+import { gameIconAddress } from '../service/client';
 
 export const SETTINGS_FAILED =
   'Unable to get Camp Social menu. Please verify your network conection.';
@@ -30,19 +30,16 @@ const SERVER_ICONS = ['billiards', 'cards', 'gagaball', 'pickleball', 'pingpong'
 /** The icon of a game just started, by its type; null for a type the app has no icon for. */
 export function gameIcon(typeId: number, baseUrl: string): string | null {
   if (typeId >= 1 && typeId <= 9) return `images/icons/white/social/${LOCAL_ICONS[typeId - 1]}.png`;
-  if (typeId >= 10 && typeId <= 15)
-    return `${baseUrl}campground_assets/images/social/${SERVER_ICONS[typeId - 10]}.png`;
+  if (typeId >= 10 && typeId <= 15) return gameIconAddress(baseUrl, SERVER_ICONS[typeId - 10]);
   return null;
 }
 
 /** A game-type button's id: its name and type id, joined by "|". */
 export function splitGameId(id: string): { name: string; typeId: string } {
-  const bar = id.indexOf('|');
-  return { name: id.slice(0, bar < 0 ? id.length : bar), typeId: bar < 0 ? '' : id.slice(bar + 1) };
+  const [name, typeId] = splitAtBar(id);
+  return { name, typeId };
 }
 
-const request = (ctx: Ctx, query: Array<[string, string | null]>) =>
-  ctx.api.get('api/v2/campground/camp_social', query, { key: true });
 const hasKey = (ctx: Ctx) => ctx.store.get(K.API_KEY) !== null;
 const cid = (ctx: Ctx) => ctx.store.get(K.CID);
 
@@ -50,23 +47,21 @@ const entry = (icon: string, label: string) =>
   `<li class="game-entry"><a href="#" class="game-icon"><img src="${text(icon)}" alt="" /></a><a href="#" class="game-name">${text(label)}</a></li>`;
 
 /** Fills every game menu in the document with the campground's game types. */
-export async function get_camp_social_settings(ctx: Ctx, doc: Document = document): Promise<void> {
+export async function get_camp_social_settings(ctx: Ctx): Promise<void> {
+  const { doc } = ctx;
   if (!hasKey(ctx)) return;
-  const res = await request(ctx, [
-    ['action', 'get_campground_list'],
-    ['cid', cid(ctx)],
-  ]);
+  const res = await ctx.service.gameTypes(cid(ctx));
   if (!res.ok) {
     ctx.ui.alert(SETTINGS_FAILED, 'Ooops..');
     return;
   }
-  const types = parseList(res.text);
+  const types = res.list;
   if (!types) return;
   const buttons = types
     .map(
       (t) =>
-        `<a href="#" class="event_type button_social" id="${text(`${str(field(t, 'name'))}|${str(field(t, 'event_type_id'))}`)}">` +
-        `<img src="${text(field(t, 'icon'))}" alt="" /><span>${text(field(t, 'name'))}</span></a>`,
+        `<a href="#" class="event_type button_social" id="${text(`${str(t.name)}|${str(t.event_type_id)}`)}">` +
+        `<img src="${text(t.icon)}" alt="" /><span>${text(t.name)}</span></a>`,
     )
     .join('');
   doc.querySelectorAll('.social_menu').forEach((menu) => {
@@ -75,39 +70,28 @@ export async function get_camp_social_settings(ctx: Ctx, doc: Document = documen
   });
 }
 
-async function loadGames(ctx: Ctx, doc: Document, onUnauthorized?: () => void): Promise<void> {
+async function loadGames(ctx: Ctx, onUnauthorized?: () => void): Promise<void> {
   if (!hasKey(ctx)) return;
-  const res = await request(ctx, [
-    ['action', 'get'],
-    ['cid', cid(ctx)],
-  ]);
+  const res = await ctx.service.games(cid(ctx));
   if (!res.ok) {
     if (res.status === 401) onUnauthorized?.();
     return;
   }
-  const games = parseList(res.text);
-  const list = doc.querySelector('#camp_social_games');
+  const games = res.list;
+  const list = ctx.doc.querySelector('#camp_social_games');
   if (!games || !list) return;
   list.replaceChildren();
   append(
     list,
-    games
-      .map((g) =>
-        entry(
-          str(field(g, 'icon')),
-          `${str(field(g, 'name'))}  - ${timeAgo(field(g, 'start_time'))}`,
-        ),
-      )
-      .join(''),
+    games.map((g) => entry(str(g.icon), `${str(g.name)}  - ${timeAgo(g.start_time)}`)).join(''),
   );
 }
 
 /** The games started at the campground, into the Active Games panel. */
-export const get_camp_social_events = (ctx: Ctx, doc: Document = document) => loadGames(ctx, doc);
+export const get_camp_social_events = (ctx: Ctx) => loadGames(ctx);
 
 /** The same, when the panel is opened; a refused key means the login is over. */
-export const update_camp_social_events = (ctx: Ctx, doc: Document = document) =>
-  loadGames(ctx, doc, () => void app_logout(ctx));
+export const update_camp_social_events = (ctx: Ctx) => loadGames(ctx, () => void app_logout(ctx));
 
 /** Starts a game of one type; it shows at the top of the Active Games panel at once. */
 export async function create_camp_social_event(
@@ -115,21 +99,16 @@ export async function create_camp_social_event(
   typeId: string,
   name: string,
   icon: string,
-  doc: Document = document,
 ): Promise<void> {
+  const { doc } = ctx;
   if (!hasKey(ctx)) return;
   const { store } = ctx;
-  const res = await ctx.api.post(
-    'api/v2/campground/camp_social',
-    [
-      ['action', 'add'],
-      ['cid', store.get(K.CID)],
-      ['type_id', typeId],
-      ['device_id', store.get(K.DEVICE_ID)],
-      ['uid', store.get(K.UID)],
-    ],
-    { key: true },
-  );
+  const res = await ctx.service.startGame({
+    cid: store.get(K.CID),
+    typeId,
+    deviceId: store.get(K.DEVICE_ID),
+    uid: store.get(K.UID),
+  });
   if (!res.ok) return;
   try {
     JSON.parse(res.text);
@@ -147,24 +126,19 @@ export async function create_camp_social_event(
 /** The games of one type going on now, in an alert. */
 export async function get_camp_social_by_type(ctx: Ctx, typeId: string): Promise<void> {
   if (!hasKey(ctx)) return;
-  const res = await request(ctx, [
-    ['action', 'get_by_type'],
-    ['type_id', typeId],
-    ['cid', cid(ctx)],
-  ]);
+  const res = await ctx.service.gamesOfType(typeId, cid(ctx));
   if (!res.ok) {
     ctx.ui.alert(BY_TYPE_FAILED, 'Ooops..');
     return;
   }
-  const games = parseList(res.text);
+  const games = res.list;
   if (!games) return;
   if (games.length === 0) {
     ctx.ui.alert(NONE_PLAYING, '');
     return;
   }
   const items = games.map(
-    (g) =>
-      `<li>${text(`${str(field(g, 'name'))}  game started - ${timeAgo(field(g, 'start_time'))}`)}</li>`,
+    (g) => `<li>${text(`${str(g.name)}  game started - ${timeAgo(g.start_time)}`)}</li>`,
   );
   ctx.ui.alert(`<ul class="now-playing">${items.join('')}</ul>`, '<h3>Now Playing</h3>');
 }

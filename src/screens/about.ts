@@ -1,27 +1,24 @@
-import { field } from '../platform/api';
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Fields } from '../platform/api';
-import type { PageHandler } from './pages';
-import { listQuery, rewriteExternalLinks, type ListScreen } from './list-screen';
+import type { PageHandler } from '../core/ctx';
+import { campground, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
+import type { AboutItem, PolicySection } from '../service/records';
 
 /** The campground's introduction: its picture, a heading and an accordion of topics. */
-export const about: ListScreen = {
+export const about: ListScreen<AboutItem> = {
   name: 'about',
-  resource: 'about_items/',
-  query: listQuery(),
+  request: (service, ctx) => service.aboutItems(campground(ctx)),
   keyRequired: true,
-  cache: 'about_items',
-  cacheWrite: 'always',
-  cacheDrawn: 'failureNot401',
+  cache: K.ABOUT_ITEMS,
+  offline: 'onFailureNot401',
   unauthorizedArea: (page) => page.querySelector('#about_accordion ul'),
   draw(page, records) {
     const picture = page.querySelector('#campground_image')!;
     const heading = page.querySelector('#about_heading')!;
     const topics = page.querySelector('#about_accordion ul')!;
     for (const item of records) {
-      const title = str(field(item, 'title'));
-      const details = field(item, 'details');
+      const title = str(item.title);
+      const details = item.details;
       if (title === 'campground_image') {
         append(picture, `<img src="${text(details)}" alt="" />`);
       } else if (title === 'heading') {
@@ -45,23 +42,17 @@ const policy = (
   cache: string,
   area: string,
   unable: string,
-): ListScreen => ({
+): ListScreen<PolicySection> => ({
   name,
-  resource: 'policies',
-  query: (): Fields => [
-    ['action', 'get'],
-    ['policy_id', id],
-  ],
+  request: (service) => service.policy(id),
   keyRequired: false,
-  keyHeader: false,
   cache,
-  cacheWrite: 'nonEmpty',
-  cacheDrawn: 'insteadOfRequest',
-  empty: (page) => append(page.querySelector(area)!, `<p>${text(unable)}</p>`),
+  offline: 'storedOnly',
+  empty: { draw: (page) => append(page.querySelector(area)!, `<p>${text(unable)}</p>`) },
   unauthorizedArea: (page) => page.querySelector(area),
   draw(page, records) {
     // A policy is its sections' texts, one after another.
-    append(page.querySelector(area)!, records.map((r) => richText(field(r, 'text'))).join(''));
+    append(page.querySelector(area)!, records.map((r) => richText(r.text)).join(''));
   },
 });
 
@@ -85,8 +76,8 @@ export const campMap: PageHandler = {
   name: 'map',
   init(page, ctx) {
     if (!(Number(ctx.store.get(K.SITE_MAP)) > 0)) return;
-    const url = `${ctx.settings.baseUrl}campground_assets/${ctx.store.get(K.CID) ?? 'null'}/map/sitemap.png`;
-    const img = document.createElement('img');
+    const url = ctx.service.siteMapUrl(ctx.store.get(K.CID));
+    const img = ctx.doc.createElement('img');
     img.className = 'pinchzoom';
     img.src = url;
     img.alt = 'Camp map';

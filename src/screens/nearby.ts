@@ -2,8 +2,10 @@ import { field } from '../platform/api';
 import { append, encodeUri, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Settings } from '../platform/settings';
-import type { Ctx } from './ctx';
-import { listQuery, type ListScreen } from './list-screen';
+import type { Ctx } from '../core/ctx';
+import { campground, type ListScreen } from '../core/list-screen';
+import { directionsAddress } from '../service/client';
+import type { PlaceRecord } from '../service/records';
 
 export interface Place {
   category: string;
@@ -41,7 +43,7 @@ export function directionsUrl(p: Place, settings: Settings): string {
   const destination = [p.address, p.city, p.state, p.zipcode]
     .map((s) => s.replace(/ /g, '+'))
     .join('+');
-  return encodeUri(`${settings.directionsUrl}maps/dir/Current+Location/${destination}`);
+  return encodeUri(directionsAddress(settings, destination));
 }
 
 const icon = (name: string, alt: string) =>
@@ -72,17 +74,15 @@ const CATEGORIES = {
   outdoors: ['biking', 'fishing', 'swimming', 'hiking'],
 } as const;
 
-function placesScreen(name: 'nearby' | 'outdoors'): ListScreen {
+function placesScreen(name: 'nearby' | 'outdoors'): ListScreen<PlaceRecord> {
   const outdoors = name === 'outdoors';
   return {
     name,
-    resource: 'nearby/',
-    query: listQuery(),
+    request: (service, ctx) => service.places(campground(ctx)),
     keyRequired: false,
     // Both screens keep the one list of places.
-    cache: 'nearby',
-    cacheWrite: 'always',
-    cacheDrawn: 'anyFailure',
+    cache: K.NEARBY,
+    offline: 'onAnyFailure',
     draw(page, records, ctx: Ctx, fresh) {
       const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
       const figureStyle =

@@ -1,12 +1,14 @@
-import { parseList, statusOf, type Fields } from '../platform/api';
+import { statusOf } from '../platform/api';
+import type { ListReply } from '../service/client';
+import type { StatusRecord } from '../service/records';
 import type { Ctx } from './ctx';
 
-export interface FormRequest {
+export interface FormRequest<T extends StatusRecord> {
   /** The field whose value is asked about and under which the texts show. */
   field: string;
   preloader: string;
-  path: string;
-  query(value: string): Fields;
+  /** The service call with the field's value. */
+  send(value: string): Promise<ListReply<T>>;
   /** Under the field when the server says no (status 0). */
   refused: string;
   /** Under the field when no answer, or no success status, came. */
@@ -18,23 +20,23 @@ export interface FormRequest {
  * every path), the request, and the texts under the field. Resolves with the answer's records
  * when its first record's status is 1; null on every other outcome.
  */
-export async function submitFormRequest(
+export async function submitFormRequest<T extends StatusRecord>(
   form: HTMLFormElement,
   ctx: Ctx,
-  request: FormRequest,
-): Promise<unknown[] | null> {
-  const { api, ui } = ctx;
+  request: FormRequest<T>,
+): Promise<T[] | null> {
+  const { ui } = ctx;
   if (!ui.validate(form)) return null;
   const input = form.querySelector<HTMLInputElement>(`[name="${request.field}"]`);
   if (!input) return null;
   ui.showPreloader(request.preloader);
-  const res = await api.get(request.path, request.query(input.value));
+  const res = await request.send(input.value);
   ui.hidePreloader();
   if (!res.ok) {
     ui.fieldError(input, request.failed);
     return null;
   }
-  const records = parseList(res.text);
+  const records = res.list;
   if (!records || records.length === 0) return null;
   const status = statusOf(records[0]);
   if (status === 0) ui.fieldError(input, request.refused);

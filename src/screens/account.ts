@@ -8,12 +8,12 @@ import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import { OPTION_LISTS, type OptionLists } from './account-options';
-import { readNotifications } from './account-notifications';
+import { readNotifications } from '../core/notifications';
 import { drawPaymentInfo } from './card';
-import type { Ctx } from './ctx';
-import { timeAgo } from './dates';
-import type { PageHandler } from './pages';
-import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from './preferences';
+import type { Ctx } from '../core/ctx';
+import { timeAgo } from '../core/dates';
+import type { PageHandler } from '../core/ctx';
+import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from '../core/choices';
 
 export const LOG_IN_FOR_ACCOUNT = 'Log in with your login key to open your account.';
 
@@ -58,7 +58,8 @@ export function fillAccountPopup(doc: Document, ctx: Pick<Ctx, 'store' | 'settin
   }
 }
 
-export function openAccountPopup(ctx: Ctx, doc: Document = document): void {
+export function openAccountPopup(ctx: Ctx): void {
+  const { doc } = ctx;
   fillAccountPopup(doc, ctx);
   ctx.ui.openPopup('.popup-account-settings');
 }
@@ -73,10 +74,11 @@ export function openAccountFromServices(_el: HTMLElement, ctx: Ctx): void {
  * "MY ACCOUNT" in the login popup: the account needs a login, so a camper who has none yet is
  * pointed at the login key's field; a logged-in camper gets the account popup.
  */
-export function myAccountButton(_el: HTMLElement, ctx: Ctx, doc: Document = document): void {
+export function myAccountButton(_el: HTMLElement, ctx: Ctx): void {
+  const { doc } = ctx;
   if (ctx.store.get(K.UID) !== null) {
     ctx.ui.closePopup('.popup-login');
-    openAccountPopup(ctx, doc);
+    openAccountPopup(ctx);
     return;
   }
   const field = doc.querySelector<HTMLInputElement>('.popup-login #appcode');

@@ -1,7 +1,8 @@
-import { field, parseList } from '../platform/api';
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
+import type { Ctx } from '../core/ctx';
+import { asRecords } from '../service/client';
+import type { SocialPlatform } from '../service/records';
 
 export const CONTESTS_FAILED =
   'Sorry, we were unable to get a list of photo contests.  Please verify your network conection.';
@@ -9,21 +10,15 @@ export const NO_PHOTO_SHARE =
   'Sharing a photo is not available on this device. You can still post your photo on the platform yourself with the hashtags shown.';
 
 /** Fills the contest popup with the campground's photo contests and their platforms. */
-export async function get_photo_contests(ctx: Ctx, doc: Document = document): Promise<void> {
+export async function get_photo_contests(ctx: Ctx): Promise<void> {
+  const { doc } = ctx;
   if (ctx.store.get(K.API_KEY) === null) return;
-  const res = await ctx.api.get(
-    'api/v2/campground/photo_contests',
-    [
-      ['action', 'get_list'],
-      ['cid', ctx.store.get(K.CID)],
-    ],
-    { key: true },
-  );
+  const res = await ctx.service.photoContests(ctx.store.get(K.CID));
   if (!res.ok) {
     ctx.ui.alert(CONTESTS_FAILED, 'Ooops..');
     return;
   }
-  const contests = parseList(res.text);
+  const contests = res.list;
   const block = doc.querySelector('#photo-contests');
   if (!contests || !block) return;
   block.replaceChildren();
@@ -35,21 +30,21 @@ export async function get_photo_contests(ctx: Ctx, doc: Document = document): Pr
     return;
   }
   for (const contest of contests) {
-    const platforms = field(contest, 'social_media_platforms');
-    const list = Array.isArray(platforms) ? platforms : [];
+    const platforms = contest.social_media_platforms;
+    const list = asRecords<SocialPlatform>(Array.isArray(platforms) ? platforms : []);
     // The platform and its text travel as data; the tap hands them to the share action.
     const icons = list
       .map(
         (p) =>
-          `<a href="#" class="contest-platform" data-platform="${text(str(field(p, 'name')).toLowerCase())}" data-text="${text(field(p, 'text'))}" aria-label="${text(field(p, 'name'))}">` +
-          `<img src="${text(field(p, 'icon'))}" alt="" /></a>`,
+          `<a href="#" class="contest-platform" data-platform="${text(str(p.name).toLowerCase())}" data-text="${text(p.text)}" aria-label="${text(p.name)}">` +
+          `<img src="${text(p.icon)}" alt="" /></a>`,
       )
       .join('');
     append(
       block,
-      `<div class="contest"><h3>${richText(field(contest, 'title'))}</h3><div class="contest-platforms">${icons}</div>` +
-        `<p>${richText(field(contest, 'description'))}</p>` +
-        `<p class="contest-hint">Hashtags/@mentions to use: ${text(field(list.at(-1), 'text'))}</p></div>`,
+      `<div class="contest"><h3>${richText(contest.title)}</h3><div class="contest-platforms">${icons}</div>` +
+        `<p>${richText(contest.description)}</p>` +
+        `<p class="contest-hint">Hashtags/@mentions to use: ${text(list.at(-1)?.text)}</p></div>`,
     );
   }
 }

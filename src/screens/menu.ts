@@ -1,15 +1,16 @@
-import { field } from '../platform/api';
 import { str } from '../platform/html';
 import * as K from '../platform/keys';
-import type { Ctx } from './ctx';
-import { listQuery, type ListScreen } from './list-screen';
+import type { Ctx } from '../core/ctx';
+import { campground, type ListScreen } from '../core/list-screen';
+import type { MenuItem } from '../service/records';
 
 export const DEFAULT_MENU_BACKGROUND = '#629E5F';
 
 /** One menu tile: a page, a popup, a call to the campground or a control of the click table. */
-export function menuTile(item: unknown, ctx: Ctx, background: string): HTMLLIElement {
-  const f = (name: string) => str(field(item, name));
-  const link = document.createElement('a');
+export function menuTile(item: MenuItem, ctx: Ctx, background: string): HTMLLIElement {
+  const f = (name: keyof MenuItem) => str(item[name]);
+  const doc = ctx.doc;
+  const link = doc.createElement('a');
   if (f('href_class')) link.className = f('href_class');
   if (f('href_id')) link.id = f('href_id');
   if (f('data_popup')) link.dataset.popup = f('data_popup');
@@ -17,28 +18,26 @@ export function menuTile(item: unknown, ctx: Ctx, background: string): HTMLLIEle
     'href',
     f('href_class') === 'external' ? `tel:${ctx.store.get(K.CPHONE) ?? ''}` : f('href'),
   );
-  const icon = document.createElement('img');
+  const icon = doc.createElement('img');
   icon.src = f('icon');
   icon.alt = '';
-  const name = document.createElement('span');
+  const name = doc.createElement('span');
   name.className = 'menu-name';
   name.textContent = f('name');
   link.append(icon, name);
-  const tile = document.createElement('li');
+  const tile = doc.createElement('li');
   tile.id = `menu_item_${f('menu_id')}`;
   tile.style.background = background;
   tile.append(link);
   return tile;
 }
 
-export const menu: ListScreen = {
+export const menu: ListScreen<MenuItem> = {
   name: 'menu',
-  resource: 'app_menu_items',
-  query: listQuery(),
+  request: (service, ctx) => service.menuItems(campground(ctx)),
   keyRequired: true,
   cache: K.APP_MENU_ITEMS,
-  cacheWrite: 'always',
-  cacheDrawn: 'beforeRequest',
+  offline: 'storedFirst',
   open(page) {
     // The games of the Active Games panel and the game menus are filled anew by the games screen.
     const doc = page.ownerDocument;

@@ -1,42 +1,35 @@
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import { listQuery, type ListScreen } from './list-screen';
-
-interface Activity {
-  Time?: unknown;
-  Title?: unknown;
-  Details?: unknown;
-  Month?: unknown;
-  Day?: unknown;
-}
+import { campground, type ListScreen } from '../core/list-screen';
+import type { Activity, ActivityWeek } from '../service/records';
 
 const area = (page: HTMLElement) => page.querySelector('#cat_1_activities');
 
 /** The week: one section per day key, in key order; only the answer's first element is drawn. */
-export const activities: ListScreen = {
+export const activities: ListScreen<ActivityWeek> = {
   name: 'activities',
-  resource: 'activities/',
-  query: listQuery('get_week'),
+  request: (service, ctx) => service.activities(campground(ctx)),
   keyRequired: false,
-  cache: 'activities',
-  cacheWrite: 'nonEmpty',
-  cacheDrawn: 'anyFailure',
-  empty: (page) =>
-    append(
-      area(page)!,
-      '<li class="entry-box"><img src="images/messages/noactivities.png" alt="No activities scheduled" /></li>',
-    ),
-  emptyCached: 'empty',
+  cache: K.ACTIVITIES,
+  offline: 'onAnyFailure',
+  empty: {
+    draw: (page) =>
+      append(
+        area(page)!,
+        '<li class="entry-box"><img src="images/messages/noactivities.png" alt="No activities scheduled" /></li>',
+      ),
+    stored: 'empty',
+  },
   draw(page, records, ctx) {
     const list = area(page);
     const week = records[0];
-    if (!list || week === null || typeof week !== 'object') return;
+    if (!list || week === undefined) return;
     const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
-    for (const [day, entries] of Object.entries(week as Record<string, unknown>)) {
-      const heading = document.createElement('a');
+    for (const [day, entries] of Object.entries(week)) {
+      const heading = ctx.doc.createElement('a');
       heading.className = 'button button_full day-heading';
       heading.textContent = day;
-      const dayList = document.createElement('ul');
+      const dayList = ctx.doc.createElement('ul');
       dayList.className = 'day-list';
       list.append(heading, dayList);
       if (themed !== null) {

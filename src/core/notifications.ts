@@ -2,7 +2,7 @@
 // the latest ones, so that the list never grows without end.
 import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
-import { storedChoice } from './preferences';
+import { storedChoice } from './choices';
 
 export const KEPT_NOTIFICATIONS = 50;
 /** The settings page's choice that stops the keeping. */

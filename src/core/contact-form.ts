@@ -1,8 +1,7 @@
 // The contact form's sending: the form's fields go to the app server's contact-form endpoint, and
 // the outcome is shown in the screen's note.
-import type { Api } from '../platform/api';
+import type { Service } from '../service/client';
 
-export const CONTACT_PATH = 'send';
 export const SENT_TEXT = 'Your message has been sent. Thank you!';
 /** Shown when no answer comes at all (no network): the camper can try again. */
 export const UNSENT_TEXT =
@@ -62,11 +61,11 @@ function showNote(note: HTMLElement, message: string, style: 'success' | 'error'
 export async function email(
   form: HTMLFormElement,
   screen: ContactScreen,
-  api: Pick<Api, 'post'>,
+  service: Pick<Service, 'contact'>,
 ): Promise<void> {
   fadeIn(screen.loading);
   const fields = [...new FormData(form)].map(([k, v]) => [k, String(v)] as const);
-  const res = await api.post(CONTACT_PATH, fields);
+  const res = await service.contact(fields);
   fadeOut(screen.note);
   fadeOut(screen.loading);
   if (res.status === 0) {

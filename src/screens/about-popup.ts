@@ -3,7 +3,7 @@
 import type { EmailDraft } from '../platform/device';
 import { append, text } from '../platform/html';
 import type { Settings } from '../platform/settings';
-import type { Ctx } from './ctx';
+import type { Ctx } from '../core/ctx';
 
 export const ABOUT_POPUP = '.about_popup';
 const CONTENT = '#quillmoor_about_info';

@@ -1,0 +1,64 @@
+import { append, richText, str, text } from '../platform/html';
+import * as K from '../platform/keys';
+import { campground, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
+import type { Alert, NewsItem } from '../service/records';
+
+const ALERT_ICONS = 'images/icons/colors/alerts/';
+
+/** The icon of an alert: its own from the icon set, or the default one. */
+export function alertIcon(icon: unknown): string {
+  const name = str(icon);
+  return `${ALERT_ICONS}${name === '' ? 'alertG.png' : name}`;
+}
+
+const entryBox = (picture: string, alt: string) =>
+  `<li class="entry-box"><img src="images/messages/${picture}" alt="${alt}" /></li>`;
+
+export const alerts: ListScreen<Alert> = {
+  name: 'alerts',
+  request: (service, ctx) => service.alerts(campground(ctx)),
+  keyRequired: false,
+  cache: K.ALERTS,
+  offline: 'onAnyFailure',
+  empty: {
+    draw: (page) =>
+      append(page.querySelector('#alerts')!, entryBox('noalerts.png', 'No alerts right now')),
+  },
+  draw(page, records) {
+    const list = page.querySelector('#alerts')!;
+    for (const alert of records) {
+      append(
+        list,
+        `<li class="alert"><img class="alert-icon" src="${text(alertIcon(alert.Icon))}" alt="" />` +
+          `<div class="alert-body"><h5>${richText(alert.Title)}</h5>` +
+          `<a href="#" class="alert-details">${richText(alert.Details)}</a></div></li>`,
+      );
+    }
+  },
+};
+
+export const news: ListScreen<NewsItem> = {
+  name: 'news',
+  request: (service, ctx) => service.news(campground(ctx)),
+  keyRequired: false,
+  cache: K.NEWS,
+  offline: 'onAnyFailure',
+  empty: {
+    draw: (page) => append(page.querySelector('#news')!, entryBox('nonews.png', 'No news yet')),
+    stored: 'emptyOrMissing',
+  },
+  draw(page, records) {
+    const list = page.querySelector('#news')!;
+    for (const item of records) {
+      const image = str(item.Image);
+      append(
+        list,
+        `<li class="news-item"><div class="date-box"><span class="day">${text(item.Day)}</span>` +
+          `<span class="month">${text(item.Month)}</span></div><div class="news-body">` +
+          (image ? `<img class="pinchzoom" src="${text(image)}" alt="" />` : '') +
+          `<h4>${richText(item.Title)}</h4></div></li>`,
+      );
+    }
+    rewriteExternalLinks(list);
+  },
+};

@@ -1,0 +1,76 @@
+// The camper's delivery-service requests: the requests screen, and the services popup's button
+// with the sum of them all.
+import { append, str, text } from '../platform/html';
+import * as K from '../platform/keys';
+import type { Ctx } from '../core/ctx';
+import { requestTimeText } from '../core/dates';
+import {
+  campground,
+  listScreenHandler,
+  openListScreen,
+  type ListScreen,
+} from '../core/list-screen';
+import { plainAmount } from '../core/money';
+import type { ServiceRequest } from '../service/records';
+
+export const NO_REQUESTS = 'No delivery service requests';
+
+const subtotal = (r: ServiceRequest) => Number(r.price) * Number(r.quantity);
+
+/** The services popup's button with the sum of all requests; a failure changes nothing. */
+export async function loadRequestsTotal(ctx: Ctx): Promise<void> {
+  if (ctx.store.get(K.API_KEY) === null) return;
+  const res = await ctx.service.myRequests(campground(ctx));
+  if (!res.ok) return;
+  const requests = res.list;
+  const container = ctx.doc.querySelector('#services');
+  if (!requests || !container) return;
+  container.replaceChildren();
+  if (requests.length === 0) return;
+  const sum = requests.reduce<number>((total, r) => total + subtotal(r), 0);
+  append(
+    container,
+    `<a href="#" class="button button_full form_submit" id="my_requests">DELIVERY SERVICES $${text(plainAmount(sum))}</a>`,
+  );
+}
+
+function card(r: ServiceRequest, time: string): string {
+  return (
+    `<li class="request-card"><img class="request-icon" src="${text(r.icon)}" alt="" width="34" height="34" />` +
+    `<div>${text(r.name)} $${text(r.price)}</div>` +
+    `<div class="request-time">${text(time)}</div>` +
+    `<div>Qty: ${text(r.quantity)} </div>` +
+    `<div>Total: $${text(plainAmount(subtotal(r)))}</div></li>`
+  );
+}
+
+const area = (page: HTMLElement) => page.querySelector('#requests_list');
+
+/** The requests screen: one card per request, the stored ones when the server cannot be reached. */
+const myRequests: ListScreen<ServiceRequest> = {
+  name: 'my_requests',
+  request: (service, ctx) => service.myRequests(campground(ctx)),
+  keyRequired: true,
+  cache: K.DELIVERY_SERVICE_REQUESTS,
+  offline: 'onFailureNot401',
+  unauthorizedArea: area,
+  empty: {
+    draw: (page) => append(area(page)!, `<p class="no-items">${NO_REQUESTS}</p>`),
+    stored: 'emptyOrMissing',
+  },
+  draw(page, requests, _ctx, fresh) {
+    const list = area(page)!;
+    if (fresh) list.replaceChildren();
+    // Offline the request time shows as the server wrote it.
+    const time = (r: ServiceRequest) =>
+      fresh ? requestTimeText(r.request_time) : str(r.request_time);
+    append(
+      list,
+      `<ul class="request-cards">${requests.map((r) => card(r, time(r))).join('')}</ul>`,
+    );
+  },
+};
+
+export const loadRequests = (page: HTMLElement, ctx: Ctx) => openListScreen(myRequests, page, ctx);
+
+export const requests = listScreenHandler(myRequests);
