@@ -13,7 +13,12 @@ export const PINNED_PAGES: Record<string, { script: PinnedScript; query?: string
 };
 
 /** Elements whose text is an edition setting, by class name. */
-export const LABELS: Record<string, keyof Settings> = {
+/** The edition settings that are texts for certain (an optional setting is no label). */
+type TextSetting = {
+  [K in keyof Settings]-?: Settings[K] extends string ? K : never;
+}[keyof Settings];
+
+export const LABELS: Record<string, TextSetting> = {
   // The directory's fourth tab carries the name of the maker's other service.
   'directory-service-label': 'directoryServiceLabel',
 };
