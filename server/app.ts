@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import { KEY_HEADER } from '../src/platform/key-header';
 import { openDatabase, type Db } from './db';
 import aboutItems from './routes/about-items';
 import activities from './routes/activities';
@@ -84,7 +85,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['X-Quillmoor-Api-Key', 'Content-Type'],
+    allowedHeaders: [KEY_HEADER, 'Content-Type'],
   });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
-import { demoAccessCodes } from './db';
+import { demoAccessCodes } from './resources/campers';
 
 const { values: args } = parseArgs({
   options: {

@@ -1,13 +1,7 @@
-import { WEEKDAYS } from '../db';
+import { activityQueries, WEEKDAYS } from '../resources/activities';
+import { campgroundInfoQueries } from '../resources/campground-info';
 import { addCampgroundList } from './campground-list';
 import type { Resource } from './resource';
-
-interface ActivityRow {
-  weekday: number;
-  Time: string;
-  Title: string;
-  Details: string;
-}
 
 export interface WeekDay {
   label: (typeof WEEKDAYS)[number];
@@ -41,26 +35,27 @@ export function weekOf(now: Date, timeZone: string): WeekDay[] {
  * zone. A campground without a programme has an empty list, which the app shows as such.
  */
 const activities: Resource = async (app, { db }) => {
-  const programme = db.prepare(
-    `SELECT weekday, time AS Time, title AS Title, details AS Details
-     FROM activities WHERE campground_id = ? ORDER BY weekday, position, id`,
-  );
-  const timeZone = db
-    .prepare('SELECT time_zone FROM campground_info WHERE campground_id = ?')
-    .pluck();
+  const { programme } = activityQueries(db);
+  const { timeZone } = campgroundInfoQueries(db);
 
   addCampgroundList(app, db, {
     path: '/api/v2/campground/activities',
     action: 'get_week',
     list: (campgroundId) => {
-      const entries = programme.all(campgroundId) as ActivityRow[];
+      const entries = programme(campgroundId);
       if (entries.length === 0) return [];
-      const zone = (timeZone.get(campgroundId) as string | undefined) ?? 'UTC';
+      const zone = timeZone(campgroundId) ?? 'UTC';
       const week: Record<string, Record<string, string>[]> = {};
       weekOf(new Date(), zone).forEach(({ label, month, day }, i) => {
         week[label] = entries
           .filter((entry) => entry.weekday === i + 1)
-          .map(({ weekday: _weekday, ...entry }) => ({ ...entry, Month: month, Day: day }));
+          .map((entry) => ({
+            Time: entry.time,
+            Title: entry.title,
+            Details: entry.details,
+            Month: month,
+            Day: day,
+          }));
       });
       return [week];
     },

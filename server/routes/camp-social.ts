@@ -1,23 +1,12 @@
 import { localDateTime } from '../clock';
+import { campSocialQueries } from '../resources/camp-social';
+import { timeZoneOf } from '../resources/campground-info';
 import { assetUrl } from './campground-list';
-import { addCamperActions, recordId, timeZoneOf, type CamperPost } from './delivery-services';
+import { addCamperActions, recordId, type CamperPost } from './delivery-services';
 import type { Resource } from './resource';
 
 /** How long a started game counts as going on. */
 const GAME_HOURS = 12;
-
-interface GameTypeRow {
-  name: string;
-  event_type_id: number;
-  icon: string;
-}
-
-interface GameRow {
-  name: string;
-  started_at: string;
-  icon: string;
-  type_id: number;
-}
 
 /**
  * Pick-up games that campers start at their campground: the game types the campground offers
@@ -25,43 +14,15 @@ interface GameRow {
  * service's work, which this demo server does not do.
  */
 const campSocial: Resource = async (app, { db }) => {
+  const social = campSocialQueries(db);
   // The demo's own games are dated from this start, so that the demo always has a few going on.
-  const seeded = db
-    .prepare('SELECT id, seed_minutes_ago FROM social_games WHERE seed_minutes_ago IS NOT NULL')
-    .all() as { id: number; seed_minutes_ago: number }[];
-  const redate = db.prepare('UPDATE social_games SET started_at = ? WHERE id = ?');
-  const start = Date.now();
-  db.transaction(() => {
-    for (const game of seeded) {
-      redate.run(new Date(start - game.seed_minutes_ago * 60_000).toISOString(), game.id);
-    }
-  })();
-
-  const gameTypes = db.prepare(
-    `SELECT game_types.name, game_types.id AS event_type_id, game_types.icon
-     FROM campground_game_types JOIN game_types ON game_types.id = type_id
-     WHERE campground_id = ? ORDER BY position, type_id`,
-  );
-  const games = db.prepare(
-    `SELECT game_types.name, started_at, game_types.icon, type_id
-     FROM social_games JOIN game_types ON game_types.id = type_id
-     WHERE campground_id = @campgroundId AND started_at > @since
-       AND (@typeId IS NULL OR type_id = @typeId)
-     ORDER BY started_at DESC, social_games.id DESC`,
-  );
-  const offered = db
-    .prepare('SELECT 1 FROM campground_game_types WHERE campground_id = ? AND type_id = ?')
-    .pluck();
-  const addGame = db.prepare(
-    `INSERT INTO social_games (campground_id, type_id, camper_id, device_id, started_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
+  social.redateDemoGames(Date.now());
   const timeZone = timeZoneOf(db);
 
   function recentGames(campgroundId: number, typeId: number | null) {
     const since = new Date(Date.now() - GAME_HOURS * 60 * 60_000).toISOString();
     const zone = timeZone(campgroundId);
-    return (games.all({ campgroundId, since, typeId }) as GameRow[]).map((game) => ({
+    return social.gamesSince(campgroundId, since, typeId).map((game) => ({
       ...game,
       start_time: localDateTime(new Date(game.started_at), zone),
     }));
@@ -70,10 +31,14 @@ const campSocial: Resource = async (app, { db }) => {
   const add = db.transaction(
     ({ camper, campgroundId, fields, deviceId }: CamperPost): string | null => {
       const typeId = recordId(fields.type_id);
-      if (typeId === null || offered.get(campgroundId, typeId) === undefined) {
-        return 'Unknown game type';
-      }
-      addGame.run(campgroundId, typeId, camper.id, deviceId, new Date().toISOString());
+      if (typeId === null || !social.offers(campgroundId, typeId)) return 'Unknown game type';
+      social.addGame({
+        campgroundId,
+        typeId,
+        camperId: camper.id,
+        deviceId,
+        startedAt: new Date().toISOString(),
+      });
       return null;
     },
   );
@@ -82,7 +47,7 @@ const campSocial: Resource = async (app, { db }) => {
     path: '/api/v2/campground/camp_social',
     get: {
       get_campground_list: ({ campgroundId, request }) =>
-        (gameTypes.all(campgroundId) as GameTypeRow[]).map((type) => ({
+        social.gameTypes(campgroundId).map((type) => ({
           ...type,
           icon: assetUrl(request, type.icon),
         })),

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { camperFromKeyHeader, type Db } from '../db';
+import type { Db } from '../db';
+import { camperFromKeyHeader, camperQueries } from '../resources/campers';
 import { text, unauthorized } from './resource';
 
 /** One list of a campground's own content, asked by its campers with `cid` and `action`. */
@@ -29,7 +30,7 @@ export function assetUrl(request: FastifyRequest, assetPath: string): string {
  * campground that does not exist has an empty list.
  */
 export function addCampgroundList(app: FastifyInstance, db: Db, resource: CampgroundList): void {
-  const campgroundExists = db.prepare('SELECT 1 FROM campgrounds WHERE id = ?').pluck();
+  const { campgroundExists } = camperQueries(db);
 
   app.get<{ Querystring: Record<string, unknown> }>(resource.path, async (request, reply) => {
     const camper = camperFromKeyHeader(db, request.headers);
@@ -37,7 +38,7 @@ export function addCampgroundList(app: FastifyInstance, db: Db, resource: Campgr
     if (text(request.query.action) !== resource.action) return unknownAction(reply);
     const cid = text(request.query.cid)?.trim() ?? '';
     const id = CAMPGROUND_ID.test(cid) ? Number(cid) : null;
-    if (id === null || campgroundExists.get(id) === undefined) return [];
+    if (id === null || !campgroundExists(id)) return [];
     if (id !== camper.campground_id) return unauthorized(reply);
     return resource.list(id, request);
   });

@@ -1,5 +1,13 @@
 import type { Db } from '../db';
-import { WEEKDAYS } from '../db';
+import { aboutTopicQueries } from '../resources/about-items';
+import { activityQueries, WEEKDAYS } from '../resources/activities';
+import { alertQueries } from '../resources/alerts';
+import { equipmentQueries } from '../resources/assets';
+import { campgroundInfoQueries } from '../resources/campground-info';
+import { camperQueries } from '../resources/campers';
+import { deliveryServiceQueries } from '../resources/delivery-services';
+import { nearbyQueries } from '../resources/nearby';
+import { policyQueries } from '../resources/policies';
 import { unknownAction } from './campground-list';
 import { text, type Resource } from './resource';
 
@@ -197,33 +205,28 @@ function weekdayIn(now: Date, timeZone: string): string {
   }
 }
 
-interface Campground {
-  id: number;
-  name: string;
-  phone: string;
-  time_zone: string | null;
-  about_heading: string | null;
-}
-
-function tableExists(db: Db, name: string): boolean {
-  return (
-    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !==
-    undefined
-  );
+/** The content Fernly answers from, read through the resources that own it. */
+function contentOf(db: Db) {
+  return {
+    campgrounds: camperQueries(db),
+    info: campgroundInfoQueries(db),
+    activities: activityQueries(db),
+    alerts: alertQueries(db),
+    about: aboutTopicQueries(db),
+    nearby: nearbyQueries(db),
+    equipment: equipmentQueries(db),
+    delivery: deliveryServiceQueries(db),
+    policies: policyQueries(db),
+  };
 }
 
 /** Every document Fernly can answer from, as the database holds them now. */
 export function documents(db: Db, now: Date): Doc[] {
+  const content = contentOf(db);
   const docs: Doc[] = [];
-  const campgrounds = db
-    .prepare(
-      `SELECT campgrounds.id, name, phone, time_zone, about_heading
-       FROM campgrounds LEFT JOIN campground_info ON campground_info.campground_id = campgrounds.id
-       ORDER BY campgrounds.id`,
-    )
-    .all() as Campground[];
 
-  for (const c of campgrounds) {
+  for (const c of content.campgrounds.campgrounds()) {
+    const heading = content.info.about(c.id)?.about_heading;
     docs.push({
       campgroundId: c.id,
       kind: 'office',
@@ -232,24 +235,19 @@ export function documents(db: Db, now: Date): Doc[] {
       body: c.name,
       answer: `You can call the ${c.name} office at ${c.phone}.`,
     });
-    if (c.about_heading) {
+    if (heading) {
       docs.push({
         campgroundId: c.id,
         kind: 'about',
         title: `about ${c.name}`,
         keywords: 'campground sites acres size big',
-        body: plainText(c.about_heading),
-        answer: plainText(c.about_heading),
+        body: plainText(heading),
+        answer: plainText(heading),
       });
     }
 
     // The weekly programme: each activity with all its days, and each day with its activities.
-    const entries = db
-      .prepare(
-        `SELECT weekday, time, title, details FROM activities
-         WHERE campground_id = ? ORDER BY weekday, position, id`,
-      )
-      .all(c.id) as { weekday: number; time: string; title: string; details: string }[];
+    const entries = content.activities.programme(c.id);
     const byTitle = new Map<string, typeof entries>();
     for (const e of entries) byTitle.set(e.title, [...(byTitle.get(e.title) ?? []), e]);
     for (const [title, times] of byTitle) {
@@ -266,7 +264,7 @@ export function documents(db: Db, now: Date): Doc[] {
       });
     }
     const today = WEEKDAYS.indexOf(
-      weekdayIn(now, c.time_zone ?? 'UTC') as (typeof WEEKDAYS)[number],
+      weekdayIn(now, content.info.timeZone(c.id) ?? 'UTC') as (typeof WEEKDAYS)[number],
     );
     WEEKDAYS.forEach((day, i) => {
       const programme = entries.filter((e) => e.weekday === i + 1);
@@ -283,9 +281,7 @@ export function documents(db: Db, now: Date): Doc[] {
       });
     });
 
-    for (const a of db
-      .prepare('SELECT title, details FROM alerts WHERE campground_id = ? ORDER BY position, id')
-      .all(c.id) as { title: string; details: string }[]) {
+    for (const a of content.alerts.list(c.id)) {
       docs.push({
         campgroundId: c.id,
         kind: 'alert',
@@ -296,11 +292,7 @@ export function documents(db: Db, now: Date): Doc[] {
       });
     }
 
-    for (const t of db
-      .prepare(
-        'SELECT title, details FROM about_topics WHERE campground_id = ? ORDER BY position, id',
-      )
-      .all(c.id) as { title: string; details: string }[]) {
+    for (const t of content.about.topics(c.id)) {
       docs.push({
         campgroundId: c.id,
         kind: 'about',
@@ -311,12 +303,7 @@ export function documents(db: Db, now: Date): Doc[] {
       });
     }
 
-    for (const p of db
-      .prepare(
-        `SELECT category, name, description, distance, phone_number, address, city, state, url
-         FROM nearby_places WHERE campground_id = ? ORDER BY position, id`,
-      )
-      .all(c.id) as Record<string, string>[]) {
+    for (const p of content.nearby.list(c.id)) {
       const place = [p.address, p.city].filter((s) => s !== '').join(', ');
       const extra = [
         place && `Address: ${place}${p.state ? `, ${p.state}` : ''}.`,
@@ -336,9 +323,7 @@ export function documents(db: Db, now: Date): Doc[] {
       });
     }
 
-    for (const e of db
-      .prepare('SELECT name, fees FROM equipment WHERE campground_id = ? ORDER BY position, id')
-      .all(c.id) as { name: string; fees: string }[]) {
+    for (const e of content.equipment.list(c.id)) {
       docs.push({
         campgroundId: c.id,
         kind: 'equipment',
@@ -349,31 +334,23 @@ export function documents(db: Db, now: Date): Doc[] {
       });
     }
 
-    if (tableExists(db, 'delivery_products')) {
-      for (const d of db
-        .prepare(
-          'SELECT name, description, price FROM delivery_products WHERE campground_id = ? ORDER BY position, id',
-        )
-        .all(c.id) as { name: string; description: string; price: string }[]) {
-        docs.push({
-          campgroundId: c.id,
-          kind: 'delivery',
-          title: d.name,
-          keywords: 'delivery service price',
-          body: plainText(d.description),
-          answer:
-            `${d.name} is delivered to your site for ${/^\d/.test(d.price) ? `$${d.price}` : d.price}: ` +
-            `order it under Delivery ` +
-            `Services in the menu. ${plainText(d.description)}`.trim(),
-        });
-      }
+    for (const d of content.delivery.catalogue(c.id)) {
+      docs.push({
+        campgroundId: c.id,
+        kind: 'delivery',
+        title: d.name,
+        keywords: 'delivery service price',
+        body: plainText(d.description),
+        answer:
+          `${d.name} is delivered to your site for ${/^\d/.test(d.price) ? `$${d.price}` : d.price}: ` +
+          `order it under Delivery ` +
+          `Services in the menu. ${plainText(d.description)}`.trim(),
+      });
     }
   }
 
   const POLICY_NAMES: Record<number, string> = { 1: 'Terms of Service', 2: 'Privacy Policy' };
-  for (const s of db
-    .prepare('SELECT policy_id, text FROM policy_sections ORDER BY policy_id, position, id')
-    .all() as { policy_id: number; text: string }[]) {
+  for (const s of content.policies.all()) {
     const policy = POLICY_NAMES[s.policy_id] ?? 'policies';
     const heading = /<h\d[^>]*>([\s\S]*?)<\/h\d>/i.exec(s.text)?.[1] ?? '';
     const body = plainText(s.text.replace(/<h\d[^>]*>[\s\S]*?<\/h\d>/i, ''));
@@ -439,10 +416,7 @@ function rank(docs: Indexed[], query: string[]): Scored[] {
 /** Fernly's answer to one question. */
 export function answerQuestion(db: Db, question: string, now = new Date()): string {
   const all = words(question);
-  const campgrounds = db.prepare('SELECT id, name FROM campgrounds').all() as {
-    id: number;
-    name: string;
-  }[];
+  const campgrounds = camperQueries(db).campgrounds();
   // A question that names a campground is answered for that campground alone.
   const named = campgrounds.filter((c) =>
     words(c.name).some((w) => !GENERIC_NAME_WORDS.has(w) && all.includes(w)),

@@ -1,3 +1,5 @@
+import { camperQueries } from '../resources/campers';
+import { contactQueries } from '../resources/contact';
 import { text, type Resource } from './resource';
 
 export const LIMITS = { name: 200, email: 254, message: 5000 };
@@ -13,11 +15,8 @@ const CAMPGROUND_ID = /^\d{1,9}$/;
  * the text "success", or a text that says what to put right. The message never reaches the log.
  */
 const contact: Resource = async (app, { db }) => {
-  const campgroundExists = db.prepare('SELECT 1 FROM campgrounds WHERE id = ?').pluck();
-  const keep = db.prepare(
-    `INSERT INTO contact_messages (campground_id, name, email, message, received_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
+  const { campgroundExists } = camperQueries(db);
+  const messages = contactQueries(db);
 
   app.post<{ Body: Record<string, unknown> | undefined }>('/send', async (request, reply) => {
     const body = request.body ?? {};
@@ -32,10 +31,8 @@ const contact: Resource = async (app, { db }) => {
     if (message === '') return reply.code(400).send(NO_MESSAGE);
     if (message.length > LIMITS.message) return reply.code(400).send(TOO_LONG);
     const campgroundId =
-      CAMPGROUND_ID.test(cid) && campgroundExists.get(Number(cid)) !== undefined
-        ? Number(cid)
-        : null;
-    keep.run(campgroundId, name, email, message, new Date().toISOString());
+      CAMPGROUND_ID.test(cid) && campgroundExists(Number(cid)) ? Number(cid) : null;
+    messages.keep({ campgroundId, name, email, message, receivedAt: new Date().toISOString() });
     return reply.send('success');
   });
 };

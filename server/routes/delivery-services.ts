@@ -1,6 +1,9 @@
-import { localDateTime } from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { camperFromKeyHeader, type Camper, type Db } from '../db';
+import { localDateTime } from '../clock';
+import type { Db } from '../db';
+import { timeZoneOf } from '../resources/campground-info';
+import { camperFromKeyHeader, camperQueries, type Camper } from '../resources/campers';
+import { deliveryServiceQueries } from '../resources/delivery-services';
 import { assetUrl, unknownAction } from './campground-list';
 import { text, unauthorized, type Resource } from './resource';
 
@@ -12,12 +15,6 @@ const MAX_DEVICE_ID = 200;
 export function recordId(value: unknown): number | null {
   const id = text(value)?.trim() ?? '';
   return RECORD_ID.test(id) ? Number(id) : null;
-}
-
-/** The time zone of a campground's calendar; UTC for one that has none on record. */
-export function timeZoneOf(db: Db): (campgroundId: number) => string {
-  const zone = db.prepare('SELECT time_zone FROM campground_info WHERE campground_id = ?').pluck();
-  return (campgroundId) => (zone.get(campgroundId) as string | undefined) ?? 'UTC';
 }
 
 /** A call whose key and campground have been checked. */
@@ -65,7 +62,7 @@ function operation<T>(operations: Record<string, T>, action: unknown): T | undef
  * fields.
  */
 export function addCamperActions(app: FastifyInstance, db: Db, actions: CamperActions): void {
-  const campgroundExists = db.prepare('SELECT 1 FROM campgrounds WHERE id = ?').pluck();
+  const { campgroundExists } = camperQueries(db);
 
   app.get<{ Querystring: Record<string, unknown> }>(actions.path, async (request, reply) => {
     const camper = camperFromKeyHeader(db, request.headers);
@@ -73,7 +70,7 @@ export function addCamperActions(app: FastifyInstance, db: Db, actions: CamperAc
     const run = operation(actions.get, request.query.action);
     if (!run) return unknownAction(reply);
     const campgroundId = recordId(request.query.cid);
-    if (campgroundId === null || campgroundExists.get(campgroundId) === undefined) return [];
+    if (campgroundId === null || !campgroundExists(campgroundId)) return [];
     if (campgroundId !== camper.campground_id) return unauthorized(reply);
     return run({ camper, campgroundId, request, query: request.query });
   });
@@ -89,7 +86,7 @@ export function addCamperActions(app: FastifyInstance, db: Db, actions: CamperAc
     const run = operation(actions.post, fields.action);
     if (!run) return unknownAction(reply);
     const campgroundId = recordId(fields.cid);
-    if (campgroundId === null || campgroundExists.get(campgroundId) === undefined) {
+    if (campgroundId === null || !campgroundExists(campgroundId)) {
       return refuse(reply, 'Unknown campground');
     }
     if (campgroundId !== camper.campground_id) return unauthorized(reply);
@@ -108,24 +105,6 @@ export function addCamperActions(app: FastifyInstance, db: Db, actions: CamperAc
   });
 }
 
-interface ProductRow {
-  id: string;
-  name: string;
-  description: string;
-  price: string;
-  max_qty: number;
-  image: string;
-  icon: string;
-}
-
-interface RequestRow {
-  name: string;
-  price: string;
-  quantity: number;
-  requested_at: string;
-  icon: string;
-}
-
 const QUANTITY = /^[1-9]\d{0,5}$/;
 
 /**
@@ -133,24 +112,7 @@ const QUANTITY = /^[1-9]\d{0,5}$/;
  * camper's own list of them. The app charges nothing: a request carries no payment data.
  */
 const deliveryServices: Resource = async (app, { db }) => {
-  const catalogue = db.prepare(
-    `SELECT CAST(id AS TEXT) AS id, name, description, price, max_qty, image, icon
-     FROM delivery_products WHERE campground_id = ? ORDER BY position, id`,
-  );
-  const requestsOf = db.prepare(
-    `SELECT delivery_products.name, delivery_requests.price, quantity, requested_at,
-            delivery_products.icon
-     FROM delivery_requests JOIN delivery_products ON delivery_products.id = product_id
-     WHERE camper_id = ? AND delivery_products.campground_id = ?
-     ORDER BY requested_at DESC, delivery_requests.id DESC`,
-  );
-  const product = db.prepare(
-    'SELECT id, price, max_qty FROM delivery_products WHERE id = ? AND campground_id = ?',
-  );
-  const addRequest = db.prepare(
-    `INSERT INTO delivery_requests (camper_id, product_id, quantity, price, device_id, requested_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
+  const services = deliveryServiceQueries(db);
   const timeZone = timeZoneOf(db);
   const picture = (request: FastifyRequest, path: string) =>
     path === '' ? '' : assetUrl(request, path);
@@ -160,24 +122,20 @@ const deliveryServices: Resource = async (app, { db }) => {
   const purchase = db.transaction(
     ({ camper, campgroundId, fields, deviceId }: CamperPost): string | null => {
       const productId = recordId(fields.product_id);
-      const found =
-        productId === null
-          ? undefined
-          : (product.get(productId, campgroundId) as
-              { id: number; price: string; max_qty: number } | undefined);
+      const found = productId === null ? undefined : services.product(productId, campgroundId);
       if (!found) return 'Unknown product';
       const quantity = text(fields.quantity) ?? '';
       if (!QUANTITY.test(quantity) || Number(quantity) > found.max_qty) {
         return 'Invalid quantity';
       }
-      addRequest.run(
-        camper.id,
-        found.id,
-        Number(quantity),
-        found.price,
+      services.addRequest({
+        camperId: camper.id,
+        productId: found.id,
+        quantity: Number(quantity),
+        price: found.price,
         deviceId,
-        new Date().toISOString(),
-      );
+        requestedAt: new Date().toISOString(),
+      });
       return null;
     },
   );
@@ -186,20 +144,21 @@ const deliveryServices: Resource = async (app, { db }) => {
     path: '/api/v2/campground/delivery_services',
     get: {
       get_list: ({ campgroundId, request }) =>
-        (catalogue.all(campgroundId) as ProductRow[]).map((item) => ({
+        services.catalogue(campgroundId).map((item) => ({
           ...item,
+          id: String(item.id),
           image: picture(request, item.image),
           icon: picture(request, item.icon),
         })),
       my_requests: ({ camper, campgroundId, request }) => {
         const zone = timeZone(campgroundId);
-        return (requestsOf.all(camper.id, campgroundId) as RequestRow[]).map(
-          ({ requested_at, icon, ...item }) => ({
+        return services
+          .requestsOf(camper.id, campgroundId)
+          .map(({ requested_at, icon, ...item }) => ({
             ...item,
             request_time: localDateTime(new Date(requested_at), zone),
             icon: picture(request, icon),
-          }),
-        );
+          }));
       },
     },
     post: { purchase },

@@ -1,11 +1,5 @@
+import { placeQueries, type Place } from '../resources/places';
 import type { Resource } from './resource';
-
-interface PlaceRow {
-  latitude: number;
-  longitude: number;
-  formatted_address: string;
-  address_components: string;
-}
 
 // Positions farther than this from every known place have no address.
 const REACH_KM = 25;
@@ -35,18 +29,16 @@ function parseLatLng(value: unknown): { lat: number; lng: number } | null | unde
 
 /** The map provider's reverse geocoding, answering in its format for a few known places. */
 const geocode: Resource = async (app, { db }) => {
-  const allPlaces = db.prepare(
-    'SELECT latitude, longitude, formatted_address, address_components FROM places',
-  );
+  const places = placeQueries(db);
 
   app.get<{ Querystring: Record<string, unknown> }>('/maps/api/geocode/json', async (request) => {
     const position = parseLatLng(request.query.latlng);
     if (position === undefined) return { results: [], status: 'INVALID_REQUEST' };
     if (position === null) return { results: [], status: 'ZERO_RESULTS' };
 
-    let nearest: PlaceRow | undefined;
+    let nearest: Place | undefined;
     let nearestKm = REACH_KM;
-    for (const place of allPlaces.all() as PlaceRow[]) {
+    for (const place of places.all()) {
       const km = distanceKm(position.lat, position.lng, place.latitude, place.longitude);
       if (km <= nearestKm) [nearest, nearestKm] = [place, km];
     }

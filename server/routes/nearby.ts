@@ -1,3 +1,4 @@
+import { nearbyQueries } from '../resources/nearby';
 import { addCampgroundList } from './campground-list';
 import type { Resource } from './resource';
 
@@ -6,16 +7,12 @@ import type { Resource } from './resource';
  * picks its own categories, so the list holds all of them.
  */
 const nearby: Resource = async (app, { db }) => {
-  const list = db.prepare(
-    `SELECT category, name, description, distance, phone_number, address, city, state,
-            zipcode, url
-     FROM nearby_places WHERE campground_id = ? ORDER BY position, id`,
-  );
+  const { list } = nearbyQueries(db);
 
   addCampgroundList(app, db, {
     path: '/api/v2/campground/nearby',
     action: 'get_list',
-    list: (campgroundId) => list.all(campgroundId),
+    list,
   });
 };
 

@@ -1,23 +1,13 @@
+import { camperQueries } from '../resources/campers';
+import { outboxQueries } from '../resources/send-code';
 import { text, type Resource } from './resource';
-
-interface CamperRow {
-  id: number;
-  cell_phone: string;
-  access_code: string;
-  campground_name: string;
-}
 
 /** A phone number as its digits, so that "(207) 555-0187" and "207.555.0187" are the same. */
 export const digits = (phone: string) => phone.replace(/\D/g, '');
 
 const sendCode: Resource = async (app, { db }) => {
-  const campers = db.prepare(
-    `SELECT campers.id, cell_phone, access_code, campgrounds.name AS campground_name
-     FROM campers JOIN campgrounds ON campgrounds.id = campers.campground_id`,
-  );
-  const queue = db.prepare(
-    'INSERT INTO text_outbox (camper_id, phone, body, queued_at) VALUES (?, ?, ?, ?)',
-  );
+  const { campersWithPhones } = camperQueries(db);
+  const outbox = outboxQueries(db);
 
   // The code goes to the number given at check-in, never into an answer or a log line.
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -26,10 +16,10 @@ const sendCode: Resource = async (app, { db }) => {
       const wanted = digits(text(request.query.id) ?? '');
       const camper =
         text(request.query.action) === 'get_code' && wanted.length >= 7
-          ? (campers.all() as CamperRow[]).find((c) => digits(c.cell_phone) === wanted)
+          ? campersWithPhones().find((c) => digits(c.cell_phone) === wanted)
           : undefined;
       if (!camper) return [{ status: 0, message: 'No login code found for that number' }];
-      queue.run(
+      outbox.queue(
         camper.id,
         camper.cell_phone,
         `Your ${camper.campground_name} login code is ${camper.access_code}`,

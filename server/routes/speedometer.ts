@@ -1,3 +1,4 @@
+import { speedometerQueries } from '../resources/speedometer';
 import { text, type Resource } from './resource';
 
 const CAMPGROUND_ID = /^\d{1,9}$/;
@@ -7,17 +8,15 @@ const CAMPGROUND_ID = /^\d{1,9}$/;
  * The app asks for them without the key header (the sign shows before any login).
  */
 const speedometer: Resource = async (app, { db }) => {
-  const settings = db.prepare('SELECT max_speed FROM speedometer_settings WHERE campground_id = ?');
+  const { maxSpeed } = speedometerQueries(db);
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/api/v3/appsettings/speedometer',
     async (request, reply) => {
       const cid = text(request.query.cid)?.trim() ?? '';
-      const row = CAMPGROUND_ID.test(cid)
-        ? (settings.get(Number(cid)) as { max_speed: number } | undefined)
-        : undefined;
-      if (!row) return reply.code(404).send({ error: 'Unknown campground' });
-      return { max_speed: row.max_speed };
+      const max_speed = CAMPGROUND_ID.test(cid) ? maxSpeed(Number(cid)) : undefined;
+      if (max_speed === undefined) return reply.code(404).send({ error: 'Unknown campground' });
+      return { max_speed };
     },
   );
 };

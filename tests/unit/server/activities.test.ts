@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { weekOf } from '../../../server/routes/activities';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
@@ -28,7 +29,7 @@ async function week(campgroundId: number, now: string): Promise<Week[]> {
     method: 'GET',
     url: '/api/v2/campground/activities/',
     query: { action: 'get_week', cid: String(campgroundId) },
-    headers: { 'x-quillmoor-api-key': seededCamper(campgroundId).api_key },
+    headers: { [KEY_HEADER]: seededCamper(campgroundId).api_key },
   });
   expect(res.statusCode).toBe(200);
   return res.json() as Week[];

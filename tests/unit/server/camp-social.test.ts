@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { changedFields, formPost, newYorkTime, seed, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
@@ -18,7 +19,7 @@ function get(query: Record<string, string>, key = maggie.api_key) {
     method: 'GET',
     url: PATH,
     query: { cid: '112', ...query },
-    headers: { host: HOST, 'x-quillmoor-api-key': key },
+    headers: { host: HOST, [KEY_HEADER]: key },
   });
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { expectServedPicture as expectServedPictureOn, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
@@ -15,7 +16,7 @@ async function list<T>(resource: string, campgroundId: number): Promise<T[]> {
     method: 'GET',
     url: `/api/v2/campground/${resource}/`,
     query: { action: 'get_list', cid: String(campgroundId) },
-    headers: { host: HOST, 'x-quillmoor-api-key': seededCamper(campgroundId).api_key },
+    headers: { host: HOST, [KEY_HEADER]: seededCamper(campgroundId).api_key },
   });
   expect(res.statusCode).toBe(200);
   return res.json() as T[];
@@ -257,10 +258,7 @@ describe('policies', () => {
   });
 
   it('ignores a key header, even one that is not known', async () => {
-    const res = await policy(
-      { action: 'get', policy_id: '1' },
-      { 'x-quillmoor-api-key': 'not-a-key' },
-    );
+    const res = await policy({ action: 'get', policy_id: '1' }, { [KEY_HEADER]: 'not-a-key' });
     expect(res.statusCode).toBe(200);
     expect((res.json() as unknown[]).length).toBeGreaterThan(0);
   });

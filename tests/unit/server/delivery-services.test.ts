@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import {
   changedFields,
   expectServedPicture as expectServedPictureOn,
@@ -28,7 +29,7 @@ function get(action: string, key: string, cid = '112') {
     method: 'GET',
     url: `${PATH}/`,
     query: { action, cid },
-    headers: { host: HOST, 'x-quillmoor-api-key': key },
+    headers: { host: HOST, [KEY_HEADER]: key },
   });
 }
 
@@ -230,7 +231,7 @@ describe('a purchase', () => {
     const res = await app.inject({
       method: 'POST',
       url: PATH,
-      headers: { 'x-quillmoor-api-key': dev.api_key },
+      headers: { [KEY_HEADER]: dev.api_key },
       payload: { ...purchase(), quantity: 2, uid: dev.id },
     });
     expect(res.statusCode).toBe(400);

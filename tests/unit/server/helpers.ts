@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../../../server/app';
 import seed from '../../../server/seed/demo.json';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { expect } from 'vitest';
 
 export { seed };
@@ -38,7 +39,7 @@ export async function startServer(
   };
 }
 
-const keyHeader = (key?: string) => (key === undefined ? {} : { 'x-quillmoor-api-key': key });
+const keyHeader = (key?: string) => (key === undefined ? {} : { [KEY_HEADER]: key });
 
 /** A GET as the app sends it, with the key header when a key is given. */
 export function keyedGet(

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer, tempDir } from './helpers';
 
 const MAIN_SCRIPT = '/prod_app_files/sedgewater/1_1_4/android/app.js';
@@ -50,7 +51,7 @@ describe('cross-origin calls', () => {
         headers: {
           origin,
           'access-control-request-method': 'POST',
-          'access-control-request-headers': 'x-quillmoor-api-key,content-type',
+          'access-control-request-headers': `${KEY_HEADER.toLowerCase()},content-type`,
         },
       });
       expect(res.statusCode).toBe(204);
@@ -58,7 +59,7 @@ describe('cross-origin calls', () => {
       const allowed = String(res.headers['access-control-allow-headers'])
         .toLowerCase()
         .split(/,\s*/);
-      expect(allowed).toEqual(expect.arrayContaining(['x-quillmoor-api-key', 'content-type']));
+      expect(allowed).toEqual(expect.arrayContaining([KEY_HEADER.toLowerCase(), 'content-type']));
       expect(String(res.headers['access-control-allow-methods'])).toMatch(/\bPOST\b/);
     },
   );

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { redactUrl } from '../../../server/app';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer } from './helpers';
 
 const camper = seededCamper(112);
@@ -17,7 +18,7 @@ afterAll(() => stop());
 
 describe('request log', () => {
   it('never holds an access code or an API key', async () => {
-    const keyHeader = { 'x-quillmoor-api-key': camper.api_key };
+    const keyHeader = { [KEY_HEADER]: camper.api_key };
     const calls = [
       { method: 'GET', url: `/api/v2/campground/applogin?token=${camper.access_code}&deviceID=d1` },
       {

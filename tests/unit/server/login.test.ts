@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
@@ -23,7 +24,7 @@ function logout(key: string | undefined, deviceId: string) {
     url: '/api/v2/campground/applogout',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
-      ...(key === undefined ? {} : { 'x-quillmoor-api-key': key }),
+      ...(key === undefined ? {} : { [KEY_HEADER]: key }),
     },
     payload: new URLSearchParams({ device_id: deviceId }).toString(),
   });

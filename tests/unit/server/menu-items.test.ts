@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
@@ -23,7 +24,7 @@ async function menu(campgroundId: number, host = 'camp.example.org'): Promise<Me
     method: 'GET',
     url: '/api/v2/campground/app_menu_items',
     query: { action: 'get_list', cid: String(campgroundId) },
-    headers: { host, 'x-quillmoor-api-key': seededCamper(campgroundId).api_key },
+    headers: { host, [KEY_HEADER]: seededCamper(campgroundId).api_key },
   });
   expect(res.statusCode).toBe(200);
   return res.json() as MenuItem[];

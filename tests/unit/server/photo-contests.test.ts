@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
@@ -28,7 +29,7 @@ async function contests(campgroundId: number): Promise<Contest[]> {
     method: 'GET',
     url: '/api/v2/campground/photo_contests',
     query: { action: 'get_list', cid: String(campgroundId) },
-    headers: { host: HOST, 'x-quillmoor-api-key': seededCamper(campgroundId).api_key },
+    headers: { host: HOST, [KEY_HEADER]: seededCamper(campgroundId).api_key },
   });
   expect(res.statusCode).toBe(200);
   return res.json() as Contest[];

@@ -51,6 +51,19 @@ describe('the delivery services and camp social in the database', () => {
     reopened.close();
   });
 
+  it('are left as they are in a file whose version mark was set back', () => {
+    const file = path.join(files.dir, 'set-back.db');
+    const db = openDatabase(file);
+    const seeded = counts(db);
+    db.pragma('user_version = 1');
+    db.close();
+
+    const reopened = openDatabase(file);
+    expect(counts(reopened)).toEqual(seeded);
+    expect(reopened.pragma('user_version', { simple: true })).toBe(2);
+    reopened.close();
+  });
+
   it("keep campers' own requests and games when the file is opened again", () => {
     const file = path.join(files.dir, 'current.db');
     const db = openDatabase(file);

@@ -1,0 +1,141 @@
+import type { Db, ResourceTables } from './tables';
+
+/** A game type a campground offers. */
+export interface GameType {
+  name: string;
+  event_type_id: number;
+  icon: string;
+}
+
+/** A game started at a campground. */
+export interface Game {
+  name: string;
+  started_at: string;
+  icon: string;
+  type_id: number;
+}
+
+export interface CampSocialSeed {
+  /** Type ids are the same for every campground. */
+  game_types: { id: number; name: string; icon: string }[];
+  /** Games are dated relative to when the demo starts, so that a few are going on. */
+  services: {
+    campground_id: number;
+    /** The game types the campground offers, by id, in its order. */
+    game_types: number[];
+    games: { type_id: number; camper_id: number; minutes_ago: number }[];
+  }[];
+}
+
+const schema = `
+  -- Type ids are the same for every campground: the app knows some of them by number.
+  CREATE TABLE IF NOT EXISTS game_types (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS campground_game_types (
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    type_id INTEGER NOT NULL REFERENCES game_types(id),
+    position INTEGER NOT NULL,
+    PRIMARY KEY (campground_id, type_id)
+  );
+  -- seed_minutes_ago marks the demo's own games, which are dated anew from each server start.
+  CREATE TABLE IF NOT EXISTS social_games (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    type_id INTEGER NOT NULL REFERENCES game_types(id),
+    camper_id INTEGER NOT NULL REFERENCES campers(id),
+    device_id TEXT,
+    started_at TEXT NOT NULL,
+    seed_minutes_ago INTEGER
+  );
+  CREATE INDEX IF NOT EXISTS social_games_of_campground
+    ON social_games (campground_id, started_at);
+`;
+
+export const campSocialTables: ResourceTables<CampSocialSeed> = {
+  schema,
+  // A file whose version mark was set back still holds the game types, with their fixed ids.
+  filled: (db) => db.prepare('SELECT 1 FROM game_types LIMIT 1').get() !== undefined,
+  seed(db, data) {
+    const addGameType = db.prepare(
+      'INSERT INTO game_types (id, name, icon) VALUES (@id, @name, @icon)',
+    );
+    const offerGameType = db.prepare(
+      `INSERT INTO campground_game_types (campground_id, type_id, position)
+       VALUES (@campground_id, @type_id, @position)`,
+    );
+    const addGame = db.prepare(
+      `INSERT INTO social_games (campground_id, type_id, camper_id, started_at, seed_minutes_ago)
+       VALUES (@campground_id, @type_id, @camper_id, @started_at, @minutes_ago)`,
+    );
+    const now = Date.now();
+    const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
+
+    for (const type of data.game_types) addGameType.run(type);
+    for (const services of data.services) {
+      const campground_id = services.campground_id;
+      services.game_types.forEach((type_id, position) =>
+        offerGameType.run({ campground_id, type_id, position }),
+      );
+      for (const game of services.games) {
+        addGame.run({ ...game, campground_id, started_at: minutesAgo(game.minutes_ago) });
+      }
+    }
+  },
+};
+
+export function campSocialQueries(db: Db) {
+  const seeded = db.prepare(
+    'SELECT id, seed_minutes_ago FROM social_games WHERE seed_minutes_ago IS NOT NULL',
+  );
+  const redate = db.prepare('UPDATE social_games SET started_at = ? WHERE id = ?');
+  const gameTypes = db.prepare(
+    `SELECT game_types.name, game_types.id AS event_type_id, game_types.icon
+     FROM campground_game_types JOIN game_types ON game_types.id = type_id
+     WHERE campground_id = ? ORDER BY position, type_id`,
+  );
+  const games = db.prepare(
+    `SELECT game_types.name, started_at, game_types.icon, type_id
+     FROM social_games JOIN game_types ON game_types.id = type_id
+     WHERE campground_id = @campgroundId AND started_at > @since
+       AND (@typeId IS NULL OR type_id = @typeId)
+     ORDER BY started_at DESC, social_games.id DESC`,
+  );
+  const offered = db
+    .prepare('SELECT 1 FROM campground_game_types WHERE campground_id = ? AND type_id = ?')
+    .pluck();
+  const addGame = db.prepare(
+    `INSERT INTO social_games (campground_id, type_id, camper_id, device_id, started_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+
+  return {
+    /** Dates the demo's own games anew, as long ago before `start` as the seed file says. */
+    redateDemoGames(start: number): void {
+      const games = seeded.all() as { id: number; seed_minutes_ago: number }[];
+      db.transaction(() => {
+        for (const game of games) {
+          redate.run(new Date(start - game.seed_minutes_ago * 60_000).toISOString(), game.id);
+        }
+      })();
+    },
+    /** The game types the campground offers, in its order. */
+    gameTypes: (campgroundId: number) => gameTypes.all(campgroundId) as GameType[],
+    /** The games started since an instant (ISO), newest first; of one type, or of all. */
+    gamesSince: (campgroundId: number, since: string, typeId: number | null) =>
+      games.all({ campgroundId, since, typeId }) as Game[],
+    offers: (campgroundId: number, typeId: number) =>
+      offered.get(campgroundId, typeId) !== undefined,
+    addGame(game: {
+      campgroundId: number;
+      typeId: number;
+      camperId: number;
+      deviceId: string | null;
+      startedAt: string;
+    }): void {
+      addGame.run(game.campgroundId, game.typeId, game.camperId, game.deviceId, game.startedAt);
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import type { Db, ResourceTables } from './tables';
+
+/** A place around a campground; a detail the campground did not give is empty. */
+export interface NearbyPlace {
+  category: string;
+  name: string;
+  description: string;
+  distance: string;
+  phone_number: string;
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  url: string;
+}
+
+type Optional = 'phone_number' | 'address' | 'city' | 'state' | 'zipcode' | 'url';
+
+export interface NearbySeed {
+  information: {
+    campground_id: number;
+    nearby: (Omit<NearbyPlace, Optional> & Partial<Pick<NearbyPlace, Optional>>)[];
+  }[];
+}
+
+const schema = `
+  CREATE TABLE IF NOT EXISTS nearby_places (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
+    position INTEGER NOT NULL,
+    category TEXT NOT NULL,
+    name TEXT NOT NULL,
+    description TEXT NOT NULL,
+    distance TEXT NOT NULL,
+    phone_number TEXT NOT NULL DEFAULT '',
+    address TEXT NOT NULL DEFAULT '',
+    city TEXT NOT NULL DEFAULT '',
+    state TEXT NOT NULL DEFAULT '',
+    zipcode TEXT NOT NULL DEFAULT '',
+    url TEXT NOT NULL DEFAULT ''
+  );
+`;
+
+export const nearbyTables: ResourceTables<NearbySeed> = {
+  schema,
+  seed(db, data) {
+    const addPlace = db.prepare(
+      `INSERT INTO nearby_places (campground_id, position, category, name, description, distance,
+         phone_number, address, city, state, zipcode, url)
+       VALUES (@campground_id, @position, @category, @name, @description, @distance,
+         @phone_number, @address, @city, @state, @zipcode, @url)`,
+    );
+    for (const { campground_id, nearby } of data.information) {
+      nearby.forEach((place, position) =>
+        addPlace.run({
+          phone_number: '',
+          address: '',
+          city: '',
+          state: '',
+          zipcode: '',
+          url: '',
+          ...place,
+          campground_id,
+          position,
+        }),
+      );
+    }
+  },
+};
+
+export function nearbyQueries(db: Db) {
+  const list = db.prepare(
+    `SELECT category, name, description, distance, phone_number, address, city, state,
+            zipcode, url
+     FROM nearby_places WHERE campground_id = ? ORDER BY position, id`,
+  );
+  return {
+    /** The places around the campground, of every category, in its order. */
+    list: (campgroundId: number) => list.all(campgroundId) as NearbyPlace[],
+  };
+}
