@@ -1,16 +1,21 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { APP, APP_PORT } from './tests/e2e/support/ports';
+
+// Two workers for every three cores, from 2 to 12: each worker drives its own Chromium and runs its
+// own demo app server, so past that the machine's load slows every test down more than another
+// worker gains, and with the suite's size each further worker mostly adds its own start-up build.
+const workers = Math.min(12, Math.max(2, Math.round((availableParallelism() * 2) / 3)));
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: 4,
+  workers,
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,
   use: {
-    baseURL: APP,
+    // The address of each worker's own app server is set by the tests' fixtures (support/app.ts).
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -23,12 +28,5 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx tests/e2e/support/serve.ts',
-    url: `http://127.0.0.1:${APP_PORT}/index.html`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'pipe',
   },
 });

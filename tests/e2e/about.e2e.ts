@@ -3,8 +3,8 @@ import {
   CODES,
   expect,
   fireDeviceReady,
-  login,
   openApp,
+  openLoggedIn,
   shellCalls,
   storeOf,
   test,
@@ -62,8 +62,7 @@ test.describe('the about popup', () => {
   test('SUPPORT: "Cancel" opens no composer, "Email Us" hands it the support message', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await page.locator('#login_icon').click();
     await page.locator('.popup-logout .about_menu').click();
     await about(page).locator('#email_support').click();
@@ -95,8 +94,7 @@ test.describe('the about popup', () => {
   test('the contact page sends its form to the app server and shows the outcome', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await page.evaluate(() =>
       (
         window as unknown as { mainView: { router: { navigate(u: string): void } } }

@@ -3,8 +3,8 @@ import {
   CODES,
   expect,
   fireDeviceReady,
-  login,
   openApp,
+  openLoggedIn,
   openScreen,
   started,
   storeOf,
@@ -25,8 +25,7 @@ test.describe('the account pages', () => {
   test('a choice on My RV is kept on the phone and shown again after a restart', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openAccount(page);
     await expect(page.locator('#myAccountName')).toHaveText('Sedgewater Family Campground');
     await expect(page.locator('#myAccountEmail')).toHaveText('Camper ID 5012');
@@ -50,8 +49,7 @@ test.describe('the account pages', () => {
   });
 
   test('"Log Out" in the account popup logs the camper out', async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openAccount(page);
     await Promise.all([
       page.waitForEvent('load'),
@@ -75,8 +73,7 @@ test.describe('the account pages', () => {
   });
 
   test('a push message shows on the notifications page behind the menu bell', async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await fireDeviceReady(page);
     await page.evaluate(() =>
       (window as unknown as { __shell: ShellHandle }).__shell.emitPush('notification', {
@@ -96,8 +93,7 @@ test.describe('the shopping cart', () => {
   test('two products into the cart, checked out, and listed with the requests', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'services.html');
     await current(page).locator('#openShoppingCart').click();
     await expect(current(page)).toHaveAttribute('data-name', 'shopping_cart');
@@ -163,8 +159,7 @@ test.describe('the payment card', () => {
     page.on('request', (r) => sent.push(`${r.url()} ${r.postData() ?? ''}`));
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openAccount(page);
     await page.locator('#accountMySettings').click();
     const settings = current(page);

@@ -4,8 +4,7 @@ import {
   CODES,
   cutNetwork,
   expect,
-  login,
-  openApp,
+  openLoggedIn,
   openScreen as openScreenFile,
   shellCalls,
   storeOf,
@@ -37,8 +36,7 @@ test.describe('the campground menu', () => {
   test('shows the campground tiles in order on its colour, and the cached menu at once the next time', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     const items = await serverList(page, 'app_menu_items');
     expect(items.length).toBeGreaterThan(10);
 
@@ -65,8 +63,7 @@ test.describe('the campground menu', () => {
   test('tiles open their screens, the call, the contest popup and the policy pages', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await page.locator('#menu_icon').click();
     const tile = (name: string) =>
       page.locator('.page-current .main-nav > li').filter({ hasText: name }).locator('a');
@@ -103,8 +100,7 @@ test.describe('campground screens, fresh and without a network', () => {
     test(`${file} shows the same content after one visit with the network cut`, async ({
       page,
     }) => {
-      await openApp(page);
-      await login(page, CODES.sedgewater);
+      await openLoggedIn(page, CODES.sedgewater);
       await openScreen(page, file);
       const list = page.locator(`.page-current ${area}`);
       await expect(list).not.toBeEmpty();
@@ -121,8 +117,7 @@ test.describe('campground screens, fresh and without a network', () => {
   test('nearby places lose their contact lines offline; the equipment table becomes plain entries', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'nearby.html');
     await expect(page.locator('.page-current #nearby_1 .place').first()).toBeVisible();
     expect(await page.locator('.page-current .contact-line').count()).toBeGreaterThan(0);
@@ -145,8 +140,7 @@ test.describe('campground screens, fresh and without a network', () => {
   });
 
   test('a second campground without alerts shows the picture for none', async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.pinecrest);
+    await openLoggedIn(page, CODES.pinecrest);
     await openScreen(page, 'alerts.html');
     const picture = page.locator('.page-current #alerts img');
     await expect(picture).toHaveAttribute('src', 'images/messages/noalerts.png');
@@ -160,8 +154,7 @@ test.describe('links and pictures of the campground screens', () => {
   test('an outside link in the news opens the system browser and the app stays', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'news.html');
     const link = page.locator('.page-current a.external_item').first();
     await expect(link).toHaveAttribute('href', '#');
@@ -175,8 +168,7 @@ test.describe('links and pictures of the campground screens', () => {
   test('the camp map shows the campground map and zooms it alone in the photo browser', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'map.html');
     const map = page.locator('.page-current #sitemap img.pinchzoom');
     await expect(map).toHaveAttribute('src', `${APP}campground_assets/112/map/sitemap.png`);
@@ -191,8 +183,7 @@ test.describe('links and pictures of the campground screens', () => {
   test('directions to a nearby place open the map provider from the current location', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'nearby.html');
     const directions = page.locator('.page-current #nearby_1 a[aria-label="Directions"]').first();
     await directions.click();

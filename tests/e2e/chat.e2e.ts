@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { APP, SHELL_ORIGIN } from './support/ports';
-import { CODES, expect, login, openApp, shellCalls, storeOf, test } from './support/app';
+import { CODES, expect, openApp, openLoggedIn, shellCalls, storeOf, test } from './support/app';
 
 // The phone's clock: the camper asks at 14:07 in Maine.
 test.use({ timezoneId: 'America/New_York' });
@@ -11,8 +11,7 @@ const FALLBACK = "Hmmm... I'm not sure.";
 /** Logs in and opens Fernly from the campground's menu, with the clock stopped at ASKED. */
 async function openFernly(page: Page): Promise<void> {
   await page.clock.install({ time: START });
-  await openApp(page);
-  await login(page, CODES.sedgewater);
+  await openLoggedIn(page, CODES.sedgewater);
   await page.locator('#menu_icon').click();
   await page.locator('.page-current .main-nav a', { hasText: 'Ask Fernly' }).click();
   await expect(page.locator('.page-current')).toHaveAttribute('data-name', 'chat');

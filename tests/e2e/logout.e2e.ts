@@ -1,5 +1,5 @@
 import { APP } from './support/ports';
-import { CODES, expect, login, openApp, started, storeOf, test } from './support/app';
+import { CODES, expect, openLoggedIn, started, storeOf, test } from './support/app';
 
 const LOGOUT_KEYS = [
   'activation_date',
@@ -32,10 +32,9 @@ test.describe('logout', () => {
   test('tells the server, forgets the camper and brings the default look back', async ({
     page,
   }) => {
-    await openApp(page, {
+    await openLoggedIn(page, CODES.sedgewater, {
       store: { activities: '[{}]', app_menu_items: '[]', terms_of_service: '[]', ai_query: '"hi"' },
     });
-    await login(page, CODES.sedgewater);
     const key = (await storeOf(page)).api_key;
 
     await page.locator('#login_icon').click();
@@ -75,8 +74,7 @@ test.describe('logout', () => {
     ['refused by the server', 'refused'],
   ] as const) {
     test(`${name}: the alert, and the camper stays logged in`, async ({ page }) => {
-      await openApp(page);
-      await login(page, CODES.sedgewater);
+      await openLoggedIn(page, CODES.sedgewater);
       const before = await storeOf(page);
       await page.route('**/applogout', (r) =>
         route === 'abort'
@@ -99,8 +97,7 @@ test.describe('logout', () => {
   test('the account popup\'s "Log Out" and other callers log out the same way', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await Promise.all([
       page.waitForEvent('load'),
       page.evaluate(() => (window as unknown as { app_logout(): void }).app_logout()),

@@ -2,8 +2,7 @@ import {
   CODES,
   cutNetwork,
   expect,
-  login,
-  openApp,
+  openLoggedIn,
   openScreen,
   shellCalls,
   test,
@@ -13,8 +12,7 @@ test.describe('ordering a delivery service', () => {
   test('firewood: the quantity, the confirmation, the request, its total and its card', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'services.html');
     const firewood = page.locator('.page-current .delivery_services_product', {
       hasText: 'Firewood Bundle',
@@ -69,8 +67,7 @@ test.describe('ordering a delivery service', () => {
   });
 
   test('the catalogue cannot be had: the alert', async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await cutNetwork(page);
     await openScreen(page, 'services.html');
     await expect(page.locator('.dialog-text')).toHaveText(
@@ -83,8 +80,7 @@ test.describe('camp games and photo contests', () => {
   test('a game started from the game popup tops the Active Games panel; Now Playing lists its type', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await openScreen(page, 'social.html');
     await page.locator('#getGamesMenu').click();
     const menu = page.locator('.game-popup .social_menu');
@@ -116,8 +112,7 @@ test.describe('camp games and photo contests', () => {
   test('the contest tile opens the contests; a platform icon picks a photo from the library', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await page.locator('#menu_icon').click();
     await page.locator('.page-current .main-nav a.photo_contest').click();
     const popup = page.locator('.popup-contest');

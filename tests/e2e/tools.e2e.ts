@@ -4,8 +4,8 @@ import {
   CODES,
   expect,
   fireDeviceReady,
-  login,
   openApp,
+  openLoggedIn,
   shellCalls,
   started,
   test,
@@ -68,8 +68,7 @@ test.describe('the tools button', () => {
 
 test.describe('the compass', () => {
   test("turns the campground's card under the fixed ring with each heading", async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.pinecrest);
+    await openLoggedIn(page, CODES.pinecrest);
     await fireDeviceReady(page);
     await expect.poll(() => callNames(page)).toContain('compass.watchHeading');
 
@@ -186,8 +185,7 @@ test.describe('the speedometer', () => {
   test("shows the campground's limit and turns red above it; closing ends the watch", async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.pinecrest);
+    await openLoggedIn(page, CODES.pinecrest);
     await openTool(page, 'Speedometer');
     const popup = page.locator('.popup-speedometer');
     await expect(popup).toBeVisible();
@@ -247,8 +245,7 @@ test.describe('the speedometer', () => {
   });
 
   test('keeps the default limit of 10 when the limit cannot be fetched', async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await page.route('**/api/v3/appsettings/speedometer**', (r) => r.abort('internetdisconnected'));
     await openTool(page, 'Speedometer');
     await expect(page.locator('#speed-limit-value')).toHaveText('10');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CODES, expect, login, openApp, test } from './support/app';
+import { CODES, expect, openApp, openLoggedIn, test } from './support/app';
 
 const WEATHER = '**/api/v2/campground/weather?*';
 
@@ -46,8 +46,7 @@ test.describe('the weather popup', () => {
   test('logged in: the spinner, then the campground week; the second opening fetches nothing', async ({
     page,
   }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     const requests = weatherRequests(page);
     const release = await holdWeather(page);
 
@@ -145,8 +144,7 @@ test.describe('the weather popup', () => {
 
 test.describe('the weather page', () => {
   test('stands on the campground colour and goes back with its close button', async ({ page }) => {
-    await openApp(page);
-    await login(page, CODES.sedgewater);
+    await openLoggedIn(page, CODES.sedgewater);
     await page.goto('weather.html');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(46, 94, 58)');
     const container = page.locator('#example');

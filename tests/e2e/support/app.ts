@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { DEVICE_ID } from '../../../src/platform/keys';
+import { fetchLoginRecords, storeAfterLogin } from './login-record';
+import { APP, APP_PORT, SHELL_PORT } from './ports';
 import { installShell, type ShellHandle, type ShellOptions } from './shell';
 
 export const CODES = { sedgewater: 'SEDGE-4821', pinecrest: 'PINE-3547' };
@@ -52,6 +55,22 @@ export async function login(page: Page, code: string): Promise<void> {
   await started(page);
 }
 
+/**
+ * Opens the app with a camper logged in, the store seeded with what the login popup would have
+ * stored for the code: for tests whose subject is not the login itself.
+ */
+export async function openLoggedIn(
+  page: Page,
+  code: string,
+  opts: OpenOptions = {},
+): Promise<void> {
+  const before = opts.store ?? {};
+  // The app stores the shell's device id at its start, before any login.
+  const uuid = opts.shell === false ? before[DEVICE_ID] : (opts.shell?.uuid ?? 'sim-device-0001');
+  const records = await fetchLoginRecords(code, uuid ? { ...before, [DEVICE_ID]: uuid } : before);
+  await openApp(page, { ...opts, store: storeAfterLogin(before, records) });
+}
+
 /** Loads a screen into the main view, as a link naming its page file does. */
 export const openScreen = (page: Page, file: string) =>
   page.evaluate(
@@ -69,5 +88,21 @@ export const cutNetwork = (page: Page) =>
     page.route('**/campground_assets/**', (r) => r.abort('internetdisconnected')),
   ]);
 
-export const test = base;
+/**
+ * Every worker has its own demo app server on a fresh database and its own second origin, so that
+ * the purchases, games and logouts of one test never reach a test of another worker.
+ */
+export const test = base.extend<object, { demoServers: void }>({
+  demoServers: [
+    async ({}, use) => {
+      // Loaded here, in the worker: listing the tests needs neither the build nor the server.
+      const { serveDemo } = await import('./serve');
+      const servers = await serveDemo({ app: APP_PORT, shell: SHELL_PORT });
+      await use();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
+  baseURL: async ({}, use) => use(APP),
+});
 export { expect };
