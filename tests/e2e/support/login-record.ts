@@ -1,38 +1,9 @@
 // A camper logged in without the login popup: the login record is fetched from the worker's demo
 // app server with the request the popup sends, and spread over the store as the popup spreads it.
+import { storeLoginRecord } from '../../../src/core/login-record';
 import * as K from '../../../src/platform/keys';
+import { createStore } from '../../../src/platform/store';
 import { APP } from './ports';
-
-/** The profile keys the popup stores as text without a test, with the record field each takes. */
-const PROFILE: ReadonlyArray<readonly [string, string]> = [
-  [K.CID, 'campground_id'],
-  [K.CZIP, 'czip'],
-  [K.CPHONE, 'cphone'],
-  [K.CNAME, 'campground_name'],
-  [K.UID, 'camper_id'],
-  [K.ACTIVATION_DATE, 'activation_date'],
-  [K.EXPIRATION_DATE, 'expiration_date'],
-  [K.SERVICE_LEVEL, 'service_level'],
-  [K.CUSTOM_THEME, 'custom_theme'],
-  [K.SITE_MAP, 'sitemap'],
-  [K.API_KEY, 'api_key'],
-];
-
-/** The theme keys the popup stores when the record gives them and removes otherwise. */
-const THEME = [
-  K.STATUSBAR_BG,
-  K.PAGE_CONTENT_MENU,
-  K.NAVBARPAGES_BACKGROUND,
-  K.TOOLBAR_BACKGROUND,
-  K.MAIN_NAV_BACKGROUND,
-  K.APP_BUTTON_BACKGROUND,
-  K.APP_LOGO,
-  K.POPUP_LOGIN_BACKGROUND,
-  K.COMPASS_COLOR,
-];
-
-const LOGO_FULL = 'max-width: 100%; bottom: initial;';
-const LOGO_FRAMED = 'max-width: 80%; bottom: 100px;';
 
 type LoginRecord = Record<string, unknown>;
 
@@ -62,15 +33,17 @@ export function storeAfterLogin(
   store: Record<string, string>,
   records: readonly LoginRecord[],
 ): Record<string, string> {
-  const after = { ...store };
-  for (const record of records) {
-    for (const [key, name] of PROFILE) after[key] = String(record[name]);
-    for (const key of THEME) {
-      const value = record[key];
-      if (value !== null && value !== undefined) after[key] = String(value);
-      else delete after[key];
-    }
-    after[K.LOGO_POS] = record.logo_pos === 'full' ? LOGO_FULL : LOGO_FRAMED;
-  }
-  return after;
+  const after = new Map(Object.entries(store));
+  const seeded = createStore({
+    get length() {
+      return after.size;
+    },
+    key: (i: number) => [...after.keys()][i] ?? null,
+    getItem: (k: string) => after.get(k) ?? null,
+    setItem: (k: string, v: string) => void after.set(k, v),
+    removeItem: (k: string) => void after.delete(k),
+    clear: () => after.clear(),
+  });
+  for (const record of records) storeLoginRecord(seeded, record, true);
+  return Object.fromEntries(after);
 }

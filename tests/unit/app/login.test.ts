@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   LOGO_FRAMED,
   LOGO_FULL,
-  NO_NETWORK,
-  REFUSED,
   loginPushCode,
   storeLoginRecord,
-  submitLogin,
-} from '../../../src/screens/login';
+} from '../../../src/core/login-record';
+import { NO_NETWORK, REFUSED, submitLogin } from '../../../src/screens/login';
 import { fakeCtx, fakeStore, type Answer } from '../fakes';
 
 const SEDGEWATER = {
