@@ -1,5 +1,6 @@
 import * as K from '../platform/keys';
 import type { Settings } from '../platform/settings';
+import { logoAddress } from '../service/client';
 import type { Store } from '../platform/store';
 
 // A value from the server goes into a style rule only when it cannot close the rule or open
@@ -51,7 +52,7 @@ export function themeStyleBlock(store: Store): string | null {
 /** The home page's logo: the campground's own while it gave one, else the default. */
 export function logoUrl(store: Store, settings: Settings): string {
   const folder = store.get(K.APP_LOGO) !== null ? (store.get(K.CID) ?? 'null') : 'default';
-  return `${settings.baseUrl}campground_assets/${folder}/logos/logo.png`;
+  return logoAddress(settings.baseUrl, folder);
 }
 
 const each = (root: ParentNode, selector: string, fn: (el: HTMLElement) => void) =>

@@ -39,13 +39,23 @@ const loginPage: PageHandler = {
 
 /** Page handlers by page name; a page the table lacks gets only the common steps. */
 export const PAGE_HANDLERS: PageHandler[] = [
-  ...[equipment, terms, privacy, menu, activities, alerts, news, about, nearby, outdoors].map(
-    listScreenHandler,
-  ),
+  ...[
+    equipment,
+    terms,
+    privacy,
+    menu,
+    activities,
+    alerts,
+    news,
+    about,
+    nearby,
+    outdoors,
+    services,
+    requests,
+    productCategory,
+  ].map(listScreenHandler),
   campMap,
   loginPage,
-  services,
-  requests,
   social,
   chat,
   chat2,
@@ -55,7 +65,6 @@ export const PAGE_HANDLERS: PageHandler[] = [
   mySettings,
   notifications,
   shoppingCart,
-  productCategory,
 ];
 
 const ZOOMABLE = '#news img.pinchzoom, #sitemap img.pinchzoom';

@@ -4,7 +4,7 @@ import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { addToCart, productLine, refreshLines } from '../core/cart';
-import { listScreenHandler, openListScreen, type ListScreen } from '../core/list-screen';
+import type { ListScreen } from '../core/list-screen';
 import { asRecords } from '../service/client';
 import type { Product } from '../service/records';
 import { cartChanged, FALLBACK_ICON } from './cart';
@@ -49,7 +49,7 @@ function productEntry(product: Product): string {
 
 const productList = (page: HTMLElement) => page.querySelector('#product_list');
 
-const products: ListScreen<Product> = {
+export const productCategory: ListScreen<Product> = {
   name: 'product_category',
   request: (service, ctx) => service.catalogue(ctx.store.get(K.CID)),
   keyRequired: false,
@@ -81,7 +81,3 @@ const products: ListScreen<Product> = {
     if (list) append(list, records.map(productEntry).join(''));
   },
 };
-
-export const loadProducts = (page: HTMLElement, ctx: Ctx) => openListScreen(products, page, ctx);
-
-export const productCategory = listScreenHandler(products);

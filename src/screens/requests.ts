@@ -4,12 +4,7 @@ import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { requestTimeText } from '../core/dates';
-import {
-  campground,
-  listScreenHandler,
-  openListScreen,
-  type ListScreen,
-} from '../core/list-screen';
+import { campground, type ListScreen } from '../core/list-screen';
 import { plainAmount } from '../core/money';
 import type { ServiceRequest } from '../service/records';
 
@@ -47,7 +42,7 @@ function card(r: ServiceRequest, time: string): string {
 const area = (page: HTMLElement) => page.querySelector('#requests_list');
 
 /** The requests screen: one card per request, the stored ones when the server cannot be reached. */
-const myRequests: ListScreen<ServiceRequest> = {
+export const requests: ListScreen<ServiceRequest> = {
   name: 'my_requests',
   request: (service, ctx) => service.myRequests(campground(ctx)),
   keyRequired: true,
@@ -70,7 +65,3 @@ const myRequests: ListScreen<ServiceRequest> = {
     );
   },
 };
-
-export const loadRequests = (page: HTMLElement, ctx: Ctx) => openListScreen(myRequests, page, ctx);
-
-export const requests = listScreenHandler(myRequests);

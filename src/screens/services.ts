@@ -2,7 +2,7 @@ import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { splitAtBar } from '../core/ids';
-import { listScreenHandler, openListScreen, type ListScreen } from '../core/list-screen';
+import type { ListScreen } from '../core/list-screen';
 import { plainAmount } from '../core/money';
 import { purchaseOf } from '../core/cart';
 import type { Product } from '../service/records';
@@ -38,7 +38,7 @@ export function storedProduct(ctx: Ctx, productId: string): Product | undefined 
  * The services screen's catalogue. It always shows the latest answer, never a stored one, and
  * keeps it for the product dialogs.
  */
-const catalogue: ListScreen<Product> = {
+export const services: ListScreen<Product> = {
   name: 'services',
   request: (service, ctx) => service.catalogue(ctx.store.get(K.CID)),
   keyRequired: false,
@@ -69,9 +69,6 @@ const catalogue: ListScreen<Product> = {
     }
   },
 };
-
-/** Loads the catalogue into the services screen and keeps it for the dialogs. */
-export const loadCatalogue = (page: HTMLElement, ctx: Ctx) => openListScreen(catalogue, page, ctx);
 
 /** The product dialog: the picture, the quantity select and the request button. */
 export function openProduct(el: HTMLElement, ctx: Ctx): void {
@@ -145,5 +142,3 @@ export async function delivery_services_purchase(
   if (res.status === 201) ui.alert(PURCHASE_DONE, 'Thank You!');
   else ui.alert(PURCHASE_FAILED, 'Ooops...something went wrong.');
 }
-
-export const services = listScreenHandler(catalogue);

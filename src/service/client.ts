@@ -175,6 +175,10 @@ export function weatherRequests(
 export const directionsAddress = (settings: Settings, destination: string) =>
   `${settings.directionsUrl}maps/dir/Current+Location/${destination}`;
 
+/** A campground's logo among the app server's pictures ("default" for the app's own). */
+export const logoAddress = (baseUrl: string, folder: string) =>
+  `${baseUrl}campground_assets/${folder}/logos/logo.png`;
+
 /** A game type's icon among the app server's pictures. */
 export const gameIconAddress = (baseUrl: string, name: string) =>
   `${baseUrl}campground_assets/images/social/${name}.png`;

@@ -17,7 +17,8 @@ import {
   placeCartRequests,
   sendCheckoutMessage,
 } from '../../../src/screens/checkout';
-import { addProductToCart, loadProducts } from '../../../src/screens/product-category';
+import { openListScreen } from '../../../src/core/list-screen';
+import { addProductToCart, productCategory } from '../../../src/screens/product-category';
 import { CATALOGUE_FAILED } from '../../../src/screens/services';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
@@ -206,7 +207,7 @@ describe('the product category screen', () => {
       },
       answers: [json(CATALOGUE)],
     });
-    await loadProducts(page, f.ctx);
+    await openListScreen(productCategory, page, f.ctx);
     expect(f.requests[0].url).toBe(
       'https://app.test/api/v2/campground/delivery_services?action=get_list&cid=112',
     );
@@ -252,7 +253,7 @@ describe('the product category screen', () => {
   ])('%s', async (_label, stored, names, message) => {
     const page = loadPage('product_category.html');
     const f = fakeCtx({ store: { ...camper, ...stored }, answers: ['offline'] });
-    await loadProducts(page, f.ctx);
+    await openListScreen(productCategory, page, f.ctx);
     expect(texts(page, '#product_list h4')).toEqual(names);
     expect(texts(page, '#product_list .no-items')).toEqual(message);
   });

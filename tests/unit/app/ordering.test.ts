@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { loadRequests, loadRequestsTotal } from '../../../src/screens/requests';
+import { openListScreen } from '../../../src/core/list-screen';
+import { loadRequestsTotal, requests } from '../../../src/screens/requests';
 import {
   CATALOGUE_FAILED,
   PURCHASE_DONE,
   PURCHASE_FAILED,
   confirmPurchase,
   delivery_services_purchase,
-  loadCatalogue,
+  services,
   openProduct,
   quantityChanged,
 } from '../../../src/screens/services';
@@ -62,7 +63,7 @@ describe('delivery services catalogue', () => {
   it('lists each product with its icon or the fallback, keeps the catalogue, and asks even without a key', async () => {
     const page = loadPage('services.html');
     const f = fakeCtx({ store: { cid: '112' }, answers: [json(CATALOGUE)] });
-    await loadCatalogue(page, f.ctx);
+    await openListScreen(services, page, f.ctx);
     expect(f.requests[0].url).toBe(
       'https://app.test/api/v2/campground/delivery_services?action=get_list&cid=112',
     );
@@ -99,7 +100,7 @@ describe('delivery services catalogue', () => {
   ])('%s', async (_label, answer, pictures, kept) => {
     const page = loadPage('services.html');
     const f = fakeCtx({ store: { delivery_service_products: 'old' }, answers: [answer] });
-    await loadCatalogue(page, f.ctx);
+    await openListScreen(services, page, f.ctx);
     expect(
       [...page.querySelectorAll('#delivery_services_list img')].map((i) => i.getAttribute('src')),
     ).toEqual(pictures);
@@ -112,7 +113,7 @@ describe('delivery services catalogue', () => {
   ])('%s: the alert, and the stored catalogue stays', async (_label, answer) => {
     const page = loadPage('services.html');
     const f = fakeCtx({ store: { delivery_service_products: '[1]' }, answers: [answer] });
-    await loadCatalogue(page, f.ctx);
+    await openListScreen(services, page, f.ctx);
     expect(f.seen).toEqual([`alert Oops...: ${CATALOGUE_FAILED}`]);
     expect(f.store.get('delivery_service_products')).toBe('[1]');
   });
@@ -275,7 +276,7 @@ describe('my requests', () => {
   it('draws a card per request with its time in words, and keeps the list', async () => {
     const page = loadPage('requests.html');
     const f = fakeCtx({ store: { api_key: 'k', cid: '112' }, answers: [json(REQUESTS)] });
-    await loadRequests(page, f.ctx);
+    await openListScreen(requests, page, f.ctx);
     expect(f.requests[0].url).toBe(
       'https://app.test/api/v2/campground/delivery_services/?action=my_requests&cid=112',
     );
@@ -312,7 +313,7 @@ describe('my requests', () => {
   ])('requests screen: %s', async (_label, keys, answer, shown) => {
     const page = loadPage('requests.html');
     const f = fakeCtx({ store: { api_key: 'k', ...keys }, answers: [answer] });
-    await loadRequests(page, f.ctx);
+    await openListScreen(requests, page, f.ctx);
     const shownNow = [...cards(page), ...texts(page, '#requests_list > p')];
     expect(shownNow).toEqual(shown);
     expect(f.store.get('delivery_service_requests')).toBe(keys.delivery_service_requests ?? null);
