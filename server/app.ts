@@ -12,6 +12,7 @@ import { KEY_HEADER } from '../src/platform/key-header';
 import { openDatabase, type Db } from './db';
 import aboutItems from './routes/about-items';
 import activities from './routes/activities';
+import amenities from './routes/amenities';
 import alerts from './routes/alerts';
 import assets from './routes/assets';
 import campSocial from './routes/camp-social';
@@ -43,6 +44,7 @@ const resources: Resource[] = [
   policies,
   nearby,
   assets,
+  amenities,
   deliveryServices,
   campSocial,
   photoContests,

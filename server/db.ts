@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { aboutTopicTables, type AboutTopicsSeed } from './resources/about-items';
+import { amenityTables, type AmenitiesSeed } from './resources/amenities';
 import { activityTables, type ActivitiesSeed } from './resources/activities';
 import { alertTables, type AlertsSeed } from './resources/alerts';
 import { equipmentTables, type EquipmentSeed } from './resources/assets';
@@ -36,6 +37,7 @@ type SeedFile = CampersSeed &
   DeliveryServicesSeed &
   CampSocialSeed &
   PhotoContestsSeed &
+  AmenitiesSeed &
   SpeedometerSeed;
 type Tables = ResourceTables<SeedFile>;
 
@@ -45,6 +47,7 @@ const seedFile = new URL('./seed/demo.json', import.meta.url);
 // came later; the schema version (SQLite's user_version) says which it still lacks.
 const INFORMATION_VERSION = 1;
 const SERVICES_VERSION = 2;
+const AMENITIES_VERSION = 3;
 
 /** The resources of the first schema: a new database file (one without campgrounds) gets their content. */
 const BASE: Tables[] = [camperTables, outboxTables, contactTables, placeTables];
@@ -69,6 +72,7 @@ const UPGRADES: { version: number; resources: Tables[] }[] = [
     version: SERVICES_VERSION,
     resources: [deliveryServiceTables, campSocialTables, photoContestTables],
   },
+  { version: AMENITIES_VERSION, resources: [amenityTables] },
 ];
 
 /** Content kept apart from the versions: seeded at any start that finds its tables empty. */

@@ -7,7 +7,7 @@ import { productCategory } from '../screens/product-category';
 import { contact } from '../screens/contact';
 import { bindForm, type Ctx, type PageHandler } from '../core/ctx';
 import { openChat, type ChatScreen } from '../tools/chatbot';
-import { equipment } from '../screens/equipment';
+import { equipmentPage } from '../screens/equipment';
 import { listScreenHandler } from '../core/list-screen';
 import { submitLogin } from '../screens/login';
 import { menu } from '../screens/menu';
@@ -40,7 +40,6 @@ const loginPage: PageHandler = {
 /** Page handlers by page name; a page the table lacks gets only the common steps. */
 export const PAGE_HANDLERS: PageHandler[] = [
   ...[
-    equipment,
     terms,
     privacy,
     menu,
@@ -54,6 +53,7 @@ export const PAGE_HANDLERS: PageHandler[] = [
     requests,
     productCategory,
   ].map(listScreenHandler),
+  equipmentPage,
   campMap,
   loginPage,
   social,

@@ -42,6 +42,8 @@ export const ALERTS = 'alerts';
 export const NEWS = 'news';
 export const ABOUT_ITEMS = 'about_items';
 export const EQUIPMENT = 'equipment';
+/** The park facilities and recreation of the amenities screen's first two tabs. */
+export const AMENITIES = 'amenities';
 /** The places of both the nearby and the outdoors screens. */
 export const NEARBY = 'nearby';
 export const TERMS_OF_SERVICE = 'terms_of_service';

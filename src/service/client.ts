@@ -200,6 +200,7 @@ export function createService(api: Api, settings: Settings) {
     news: list<R.NewsItem>('news/'),
     aboutItems: list<R.AboutItem>('about_items/'),
     equipment: list<R.EquipmentItem>('assets/'),
+    amenities: list<R.Amenity>('amenities/'),
     places: list<R.PlaceRecord>('nearby/'),
     photoContests: list<R.PhotoContest>('photo_contests'),
     /** A policy's sections, asked without the key: everyone may read the terms. */

@@ -19,6 +19,8 @@ export type NewsItem = Rec<'Day' | 'Month' | 'Image' | 'Title'>;
 export type AboutItem = Rec<'title' | 'details'>;
 export type PolicySection = Rec<'text'>;
 export type EquipmentItem = Rec<'name' | 'fees'>;
+/** A park facility or a thing to do, under its tab ("park" or "recreation"). */
+export type Amenity = Rec<'tab' | 'name' | 'text' | 'picture'>;
 export type PlaceRecord = Rec<
   | 'category'
   | 'name'

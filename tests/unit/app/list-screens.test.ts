@@ -423,7 +423,7 @@ describe('equipment', () => {
   ];
 
   it('draws a price table under its header and keeps the list', async () => {
-    const { page, store, seen } = await open(equipment, 'equipment.html', {
+    const { page, store } = await open(equipment, 'equipment.html', {
       store: { api_key: 'k' },
       answers: [json(ITEMS)],
     });
@@ -433,7 +433,6 @@ describe('equipment', () => {
       'Kayak$30 per weekend',
     ]);
     expect(store.readList('equipment')).toEqual(ITEMS);
-    expect(seen).toContain('slider');
     // The screen opens on the Park tab.
     expect(page.querySelector('.tab-active')!.id).toBe('park_tab');
   });

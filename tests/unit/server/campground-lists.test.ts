@@ -23,6 +23,7 @@ const lists = [
   ['/api/v2/campground/about_items/', 'get_list'],
   ['/api/v2/campground/nearby/', 'get_list'],
   ['/api/v2/campground/assets/', 'get_list'],
+  ['/api/v2/campground/amenities/', 'get_list'],
 ] as const;
 
 describe.each(lists)('%s', (path, action) => {

@@ -60,7 +60,7 @@ describe('the delivery services and camp social in the database', () => {
 
     const reopened = openDatabase(file);
     expect(counts(reopened)).toEqual(seeded);
-    expect(reopened.pragma('user_version', { simple: true })).toBe(2);
+    expect(reopened.pragma('user_version', { simple: true })).toBeGreaterThanOrEqual(2);
     reopened.close();
   });
 

@@ -122,6 +122,12 @@ const CASES: Case[] = [
     [get(`${CAMPGROUND}assets/?action=get_list&cid=112`, KEYED)],
   ],
   [
+    'amenities',
+    'the park facilities and recreation',
+    (s) => s.amenities('112'),
+    [get(`${CAMPGROUND}amenities/?action=get_list&cid=112`, KEYED)],
+  ],
+  [
     'places',
     'the places nearby',
     (s) => s.places('112'),
