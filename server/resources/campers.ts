@@ -97,7 +97,8 @@ const schema = `
     last_name TEXT NOT NULL,
     email TEXT NOT NULL,
     cell_phone TEXT NOT NULL,
-    access_code TEXT NOT NULL UNIQUE,
+    -- A code is one code in whatever letter case a phone's keyboard types it.
+    access_code TEXT NOT NULL UNIQUE COLLATE NOCASE,
     api_key TEXT NOT NULL UNIQUE
   );
   CREATE TABLE IF NOT EXISTS device_logins (
@@ -168,7 +169,7 @@ export function camperQueries(db: Db) {
             campers.id AS camper_id, activation_date, expiration_date, service_level,
             custom_theme, zip AS czip, phone AS cphone, sitemap, api_key, theme
      FROM campers JOIN campgrounds ON campgrounds.id = campers.campground_id
-     WHERE campers.access_code = ?`,
+     WHERE campers.access_code = ? COLLATE NOCASE`,
   );
   const phones = db.prepare(
     `SELECT campers.id, cell_phone, access_code, campgrounds.name AS campground_name
@@ -188,7 +189,7 @@ export function camperQueries(db: Db) {
     campground: (id: number) => campground.get(id) as Campground | undefined,
     /** Every campground, by id. */
     campgrounds: () => campgrounds.all() as Campground[],
-    /** The login of the camper with this access code, or undefined. */
+    /** The login of the camper with this access code, in any letter case, or undefined. */
     profile: (accessCode: string) => profile.get(accessCode) as LoginProfile | undefined,
     campersWithPhones: () => phones.all() as CamperPhone[],
     recordLogin(login: {

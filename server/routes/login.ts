@@ -8,6 +8,8 @@ const login: Resource = async (app, { db }) => {
     '/api/v2/campground/applogin',
     async (request) => {
       const { query } = request;
+      // A phone's keyboard may put blanks around the code or change its letter case: the code is
+      // matched without either.
       const code = text(query.token)?.trim() ?? '';
       const row = code === '' ? undefined : campers.profile(code);
       if (!row) return [{ status: 0, message: 'Invalid login code' }];

@@ -6,7 +6,7 @@ import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
 import type { Purchase } from '../service/client';
 import type { Product } from '../service/records';
-import { cents } from './money';
+import { cents, isPrice } from './money';
 
 export const VAT_PERCENT = 15;
 
@@ -31,12 +31,9 @@ function asLine(value: unknown): CartLine | null {
     max_qty: wholeNumber(field(value, 'max_qty')),
     quantity: wholeNumber(field(value, 'quantity')),
   };
-  const price = Number(line.price);
   const fits =
     line.product_id !== '' &&
-    line.price.trim() !== '' &&
-    Number.isFinite(price) &&
-    price >= 0 &&
+    isPrice(line.price) &&
     line.max_qty >= 1 &&
     line.quantity >= 1 &&
     line.quantity <= line.max_qty;
@@ -105,7 +102,7 @@ export function cartTotals(lines: CartLine[]): {
   vat: number;
   grand: number;
 } {
-  const total = lines.reduce((sum, l) => sum + cents(l.price) * l.quantity, 0);
+  const total = lines.reduce((sum, l) => sum + cents(l.price, l.quantity), 0);
   const vat = Math.round((total * VAT_PERCENT) / 100);
   return {
     items: lines.reduce((sum, l) => sum + l.quantity, 0),

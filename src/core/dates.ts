@@ -22,8 +22,3 @@ export function timeAgo(value: unknown, now: Date = new Date()): string {
   const date = parseServerTime(value);
   return date ? kit().dayjs(date).from(now) : '';
 }
-
-/** A money amount as a plain number: no fixed decimals, and no floating-point tail (16.5, 12). */
-export function plainAmount(n: number): string {
-  return String(Math.round(n * 100) / 100);
-}

@@ -1,5 +1,6 @@
 // The one path of every screen that shows a list from the service: the key check, the request,
 // the drawing, the list cache and what the screen shows without an answer.
+import { mayHandOn } from '../platform/device';
 import { append, encodeUri, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { asRecords, type ListReply, type Service } from '../service/client';
@@ -127,13 +128,16 @@ export function listScreenHandler<T>(screen: ListScreen<T>): PageHandler {
 
 /**
  * Server links of class external_item open outside the app: their own target becomes "#" and a
- * tap hands the former one to the system browser (the click table's system-browser row).
+ * tap hands the former one to the system browser (the click table's system-browser row). A
+ * target that may not leave the app (javascript:, data:, file:, …) is dropped: the link opens
+ * nothing.
  */
 export function rewriteExternalLinks(root: Element): void {
   root
     .querySelectorAll<HTMLAnchorElement>('a.external_item:not([data-system-browser])')
     .forEach((a) => {
-      a.dataset.systemBrowser = encodeUri(a.getAttribute('href') ?? '');
+      const target = encodeUri(a.getAttribute('href') ?? '');
+      if (mayHandOn(target)) a.dataset.systemBrowser = target;
       a.setAttribute('href', '#');
     });
 }

@@ -13,7 +13,7 @@ import {
   openAccountPopup,
   openAccountScreen,
 } from '../screens/account';
-import { openCardForm, removePaymentCard, savePayment } from '../screens/card';
+import { clearCardForm, openCardForm, removePaymentCard, savePayment } from '../screens/card';
 import {
   cartQuantityChanged,
   itemTotalBadge,
@@ -41,7 +41,7 @@ export interface ClickRow {
   /** The control's own action (a back link's navigation) happens as well. */
   keepDefault?: boolean;
   /** The event served, when it is not a tap. */
-  event?: 'change';
+  event?: 'change' | 'popup:closed';
   handle: ControlHandler;
 }
 
@@ -131,6 +131,13 @@ export const CLICKS: ClickRow[] = [
   },
   { selector: '.open-card-form', handle: openCardForm },
   { selector: '#myAccountSavePayment', handle: savePayment },
+  // However the card popup closes, what was typed into it goes.
+  {
+    selector: '.cc_form_popup',
+    event: 'popup:closed',
+    keepDefault: true,
+    handle: (_el, ctx) => clearCardForm(ctx.doc),
+  },
   { selector: '.remove-payment-card', handle: removePaymentCard },
   // Links that leave the app: server links of class external_item, directions, websites.
   {

@@ -133,6 +133,10 @@ function start(): void {
   myApp.on('pageInit', (page: { name: string; el: HTMLElement }) => onPageInit(page, ctx));
 
   device.onReady(() => onDeviceReady(ctx));
+  // The shell's back button closes what is open, then goes back; only the home page leaves the app.
+  device.onBackButton(() => {
+    if (!ctx.ui.back()) device.exitApp();
+  });
 
   // The screens' styles wait until the home page is up: none of them is needed to draw it.
   const addScreenStyles = () => {

@@ -70,6 +70,37 @@ export interface Device {
   composeEmail(mail: EmailDraft): void;
   /** The push registration of the native shell, when its plugin is there. */
   push(): PushPlugin | undefined;
+  /**
+   * The shell's back button: fn runs in place of the shell's own leaving of the app. A plain
+   * browser has no such button (its own back goes through the page history).
+   */
+  onBackButton(fn: () => void): void;
+  /** Leaves the app, in the native shell; nothing elsewhere. */
+  exitApp(): void;
+}
+
+/** The schemes of the addresses that may leave the app: web pages, calls and e-mails. */
+const HANDED_ON = ['http', 'https', 'tel', 'mailto'];
+
+/**
+ * The scheme an address names, in lower case, read the way the web view reads an address: blanks
+ * and control characters around it and tabs and line breaks within it do not count. Null for an
+ * address that names none (a page of the app).
+ */
+export function schemeOf(url: string): string | null {
+  let trimmed = url;
+  while (trimmed !== '' && trimmed.charCodeAt(0) <= 0x20) trimmed = trimmed.slice(1);
+  const read = trimmed.replace(/[\t\n\r]/g, '');
+  return /^([a-z][a-z\d+.-]*):/i.exec(read)?.[1].toLowerCase() ?? null;
+}
+
+/**
+ * Whether an address from the server may be handed to the system browser, the dialer or the
+ * e-mail composer. Any other scheme (javascript:, data:, file:, …) is opened by nothing.
+ */
+export function mayHandOn(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && HANDED_ON.includes(scheme);
 }
 
 /** A message for the e-mail composer, in the composer plugin's own fields. */
@@ -116,6 +147,7 @@ interface SharingPlugin {
 }
 
 interface ShellGlobals {
+  navigator: Navigator & { app?: { exitApp(): void } };
   cordova?: {
     InAppBrowser?: { open(url: string, target: string): void };
     plugins?: { email?: { open(mail: EmailDraft): void } };
@@ -195,6 +227,7 @@ export function createDevice(win: Window = window): Device {
       });
     },
     openSystemBrowser(url) {
+      if (!mayHandOn(url)) return;
       const browser = g.cordova?.InAppBrowser;
       if (browser) browser.open(url, '_system');
       else win.open(url, '_blank', 'noopener');
@@ -205,6 +238,11 @@ export function createDevice(win: Window = window): Device {
       else win.location.href = mailtoUrl(mail);
     },
     push: () => g.PushNotification,
+    onBackButton(fn) {
+      // The shell takes the button over from the first listener on, once it is ready.
+      if (native) this.onReady(() => win.document.addEventListener('backbutton', () => fn()));
+    },
+    exitApp: () => g.navigator.app?.exitApp(),
   };
 }
 

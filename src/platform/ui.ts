@@ -16,6 +16,12 @@ export interface Ui {
   /** Closes the given popup, or the one that is open. */
   closePopup(selector?: string): void;
   openPanel(): void;
+  /**
+   * One step back, as the system back button takes it: the open dialog, action sheet, popup or
+   * panel closes first (the topmost of them), else the screen before shows. False on the home
+   * page with nothing open: nothing is left to go back to.
+   */
+  back(): boolean;
   /** Shows a text under a form field, where the form validator shows its own. */
   fieldError(input: HTMLInputElement, text: string): void;
   /** The form validator: required fields show their standard message; false when one fails. */
@@ -100,6 +106,23 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
     openPopup: (selector) => void app.popup.open(selector),
     closePopup: (selector = '.popup.modal-in') => void app.popup.close(selector),
     openPanel: () => void app.panel.open('right'),
+    back() {
+      const open = (selector: string) => document.querySelector(selector) !== null;
+      // A request is running: its preloader stays until the request ends.
+      if (open('.dialog-preloader.modal-in')) return true;
+      if (open('.dialog.modal-in')) app.dialog.close();
+      else if (open('.actions-modal.modal-in')) app.actions.close();
+      else if (open('.popup.modal-in')) app.popup.close();
+      else if (open('.panel-in')) app.panel.close();
+      else {
+        const router = view()?.router;
+        if (!router || router.currentRoute.path === '/') return false;
+        // A screen opened with no history before it (from a link into the app) goes home.
+        if (router.history.length > 1) router.back();
+        else router.navigate('/', { reloadAll: true });
+      }
+      return true;
+    },
     fieldError(input, text) {
       const item = input.closest('.item-input');
       let message = input.parentElement?.querySelector('.item-input-error-message');

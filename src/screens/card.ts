@@ -150,6 +150,22 @@ function redrawCard(form: HTMLFormElement): void {
   });
 }
 
+/**
+ * Empties the card form and the kit's picture of it, so that no typed number or code stays on
+ * the page. The picture also turns back to its front (it shows its back while the code is typed).
+ */
+export function clearCardForm(doc: Document): void {
+  const form = cardForm(doc);
+  if (!form) return;
+  form.reset();
+  form.querySelectorAll<HTMLElement>('input').forEach((i) => {
+    clearFieldError(i);
+    i.blur();
+    i.dispatchEvent(new Event('blur'));
+  });
+  redrawCard(form);
+}
+
 /** Binds the card kit to the popup's form once; the form works without it, only undrawn. */
 export async function bindCardKit(doc: Document): Promise<void> {
   const form = cardForm(doc);
@@ -165,16 +181,16 @@ export async function bindCardKit(doc: Document): Promise<void> {
   }
 }
 
-/** Opens the card popup with an empty form and the live card. */
+/** Opens the card popup with an empty form and the live card (closing it empties both again). */
 export function openCardForm(_el: HTMLElement, ctx: Ctx): void {
   const { doc } = ctx;
-  const form = cardForm(doc);
-  if (form) {
-    form.reset();
-    form.querySelectorAll<HTMLElement>('input').forEach(clearFieldError);
-  }
+  clearCardForm(doc);
   ctx.ui.openPopup('.cc_form_popup');
-  void bindCardKit(doc).then(() => form && redrawCard(form));
+  // The picture follows what may have been typed while the kit was loading.
+  void bindCardKit(doc).then(() => {
+    const form = cardForm(doc);
+    if (form) redrawCard(form);
+  });
 }
 
 /**
@@ -206,8 +222,7 @@ export function savePayment(_el: HTMLElement, ctx: Ctx): void {
   }
   ctx.store.set(K.PAYMENT_CARD, JSON.stringify({ ...check.summary, uid: ctx.store.get(K.UID) }));
   // The typed number and code go from the page as well, and from the kit's picture.
-  form.reset();
-  redrawCard(form);
+  clearCardForm(doc);
   ctx.ui.closePopup('.cc_form_popup');
   ctx.ui.notify('Payment card saved', text(summaryText(check.summary)), 2000);
   drawPaymentInfo(doc, ctx.store);

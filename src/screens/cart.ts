@@ -29,9 +29,9 @@ function cartRow(line: CartLine): string {
   return (
     `<li class="cart-line"><img class="cart-icon" src="${text(line.icon || FALLBACK_ICON)}" alt="" />` +
     `<div class="cart-line-body"><h4>${text(line.name)}</h4>` +
-    `<span class="cart-price">$${text(line.price)} each</span>` +
+    `<span class="cart-price">${money(cents(line.price))} each</span>` +
     `<label class="cart-qty">Qty: <select class="cart_quantity" data-product-id="${id}" aria-label="${text(`Quantity of ${line.name}`)}">${options}</select></label></div>` +
-    `<div class="cart-line-end"><span class="cart-line-total">${money(cents(line.price) * line.quantity)}</span>` +
+    `<div class="cart-line-end"><span class="cart-line-total">${money(cents(line.price, line.quantity))}</span>` +
     `<a href="#" class="remove_cart_line" data-product-id="${id}">Remove</a></div></li>`
   );
 }

@@ -1,3 +1,4 @@
+import { mayHandOn, schemeOf } from '../platform/device';
 import { str } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
@@ -14,10 +15,11 @@ export function menuTile(item: MenuItem, ctx: Ctx, background: string): HTMLLIEl
   if (f('href_class')) link.className = f('href_class');
   if (f('href_id')) link.id = f('href_id');
   if (f('data_popup')) link.dataset.popup = f('data_popup');
-  link.setAttribute(
-    'href',
-    f('href_class') === 'external' ? `tel:${ctx.store.get(K.CPHONE) ?? ''}` : f('href'),
-  );
+  const target =
+    f('href_class') === 'external' ? `tel:${ctx.store.get(K.CPHONE) ?? ''}` : f('href');
+  // A page of the app names no scheme; an address that leaves the app must be a web page, a call
+  // or an e-mail, or the tile stays and opens nothing.
+  link.setAttribute('href', schemeOf(target) === null || mayHandOn(target) ? target : '#');
   const icon = doc.createElement('img');
   icon.src = f('icon');
   icon.alt = '';

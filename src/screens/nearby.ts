@@ -1,6 +1,7 @@
 import { field } from '../platform/api';
 import { append, encodeUri, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
+import { mayHandOn } from '../platform/device';
 import type { Settings } from '../platform/settings';
 import type { Ctx } from '../core/ctx';
 import { campground, type ListScreen } from '../core/list-screen';
@@ -48,13 +49,15 @@ export function directionsUrl(p: Place, settings: Settings): string {
 
 const icon = (name: string, alt: string) =>
   `<img class="contact-icon" src="images/icons/contact/${name}.png" alt="${alt}" />`;
+/** A link to the system browser; one whose address may not leave the app stays, and opens nothing. */
 const outside = (url: string, content: string, label: string) =>
-  `<a href="#" class="contact-link" data-system-browser="${text(url)}" aria-label="${label}">${content}</a>`;
+  `<a href="#" class="contact-link"${mayHandOn(url) ? ` data-system-browser="${text(url)}"` : ''} aria-label="${label}">${content}</a>`;
 
 /** Call, directions and website of a place; empty when it has none of them. */
 export function contactLine(p: Place, outdoors: boolean, settings: Settings): string {
   const links: string[] = [];
   if (p.phone_number) {
+    // The app's own scheme: whatever the number holds, the dialer is all this link reaches.
     links.push(
       `<a href="tel:${text(p.phone_number)}" class="external contact-link" aria-label="Call">${icon('phone', 'Call')}</a>`,
     );

@@ -5,6 +5,7 @@ import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { addToCart, productLine, refreshLines } from '../core/cart';
 import type { ListScreen } from '../core/list-screen';
+import { cents, isPrice, money } from '../core/money';
 import { asRecords } from '../service/client';
 import type { Product } from '../service/records';
 import { cartChanged, FALLBACK_ICON } from './cart';
@@ -39,7 +40,10 @@ function productEntry(product: Product): string {
     `<li class="product"><img class="service-icon" src="${text(icon)}" alt="" />` +
     `<div class="product-body"><h4>${text(product.name)}</h4>` +
     `<span class="service-description">${text(product.description)}</span>` +
-    `<span class="product-price">$${text(product.price)}</span></div>` +
+    (isPrice(product.price)
+      ? `<span class="product-price">${money(cents(product.price))}</span>`
+      : '') +
+    '</div>' +
     (orderable
       ? `<a href="#" class="button button_small add_to_cart" data-product-id="${id}" aria-label="${text(`Add ${str(product.name)} to the cart`)}">ADD TO CART</a>`
       : '<span class="product-unavailable">Not available</span>') +

@@ -5,12 +5,13 @@ import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { requestTimeText } from '../core/dates';
 import { campground, type ListScreen } from '../core/list-screen';
-import { plainAmount } from '../core/money';
+import { cents, plainMoney } from '../core/money';
 import type { ServiceRequest } from '../service/records';
 
 export const NO_REQUESTS = 'No delivery service requests';
 
-const subtotal = (r: ServiceRequest) => Number(r.price) * Number(r.quantity);
+/** A request's price × quantity, in cents. */
+const subtotal = (r: ServiceRequest) => cents(r.price, r.quantity);
 
 /** The services popup's button with the sum of all requests; a failure changes nothing. */
 export async function loadRequestsTotal(ctx: Ctx): Promise<void> {
@@ -25,7 +26,7 @@ export async function loadRequestsTotal(ctx: Ctx): Promise<void> {
   const sum = requests.reduce<number>((total, r) => total + subtotal(r), 0);
   append(
     container,
-    `<a href="#" class="button button_full form_submit" id="my_requests">DELIVERY SERVICES $${text(plainAmount(sum))}</a>`,
+    `<a href="#" class="button button_full form_submit" id="my_requests">DELIVERY SERVICES ${text(plainMoney(sum))}</a>`,
   );
 }
 
@@ -35,7 +36,7 @@ function card(r: ServiceRequest, time: string): string {
     `<div>${text(r.name)} $${text(r.price)}</div>` +
     `<div class="request-time">${text(time)}</div>` +
     `<div>Qty: ${text(r.quantity)} </div>` +
-    `<div>Total: $${text(plainAmount(subtotal(r)))}</div></li>`
+    `<div>Total: ${text(plainMoney(subtotal(r)))}</div></li>`
   );
 }
 

@@ -3,7 +3,7 @@ import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { splitAtBar } from '../core/ids';
 import type { ListScreen } from '../core/list-screen';
-import { plainAmount } from '../core/money';
+import { cents, plainMoney } from '../core/money';
 import { purchaseOf } from '../core/cart';
 import type { Product } from '../service/records';
 
@@ -116,9 +116,10 @@ export function confirmPurchase(el: HTMLElement, ctx: Ctx): void {
   const product = storedProduct(ctx, productId);
   const name = str(product?.name);
   const price = str(product?.price);
-  const total = Number(price) * Number(quantity);
+  // The price as stored, the total as a plain number: "2 Firewood Bundle @ $6.00= $12".
+  const total = cents(price, quantity);
   const line =
-    total > 0 ? `<b>${text(`${quantity} ${name} @ $${price}= $${plainAmount(total)}`)}</b>` : '';
+    total > 0 ? `<b>${text(`${quantity} ${name} @ $${price}= ${plainMoney(total)}`)}</b>` : '';
   ctx.ui.confirm(
     line,
     '<b>Ready to place your request?</b>',

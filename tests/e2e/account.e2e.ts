@@ -116,7 +116,9 @@ test.describe('the shopping cart', () => {
       "S'mores Kit",
     ]);
     await expect(cart.locator('#myShoppingCartItemCount')).toHaveText('(4 items)');
-    await expect(cart.locator('#myShoppingCartTotal')).toHaveText('$18.5');
+    await expect(cart.locator('.cart-price')).toHaveText(['$3.50 each', '$8.00 each']);
+    await expect(cart.locator('.cart-line-total')).toHaveText(['$10.50', '$8.00']);
+    await expect(cart.locator('#myShoppingCartTotal')).toHaveText('$18.50');
     await expect(cart.locator('#myShoppingCartVATDisplay')).toHaveText('VAT (15%)');
     await expect(cart.locator('#myShoppingCartVAT')).toHaveText('$2.78');
     await expect(cart.locator('#myShoppingCartGrandTotal')).toHaveText('$21.28');
@@ -154,6 +156,48 @@ test.describe('the shopping cart', () => {
 });
 
 test.describe('the payment card', () => {
+  test('closed without saving, however it closes, the popup keeps nothing of the card', async ({
+    page,
+  }) => {
+    await openLoggedIn(page, CODES.sedgewater);
+    await fireDeviceReady(page);
+    await openAccount(page);
+    await page.locator('#accountMySettings').click();
+    const popup = page.locator('.cc_form_popup');
+    const card = popup.locator('#card-wrapper .jp-card');
+    const inputs = ['number', 'name', 'expiry', 'cvc'].map((n) =>
+      popup.locator(`#payment_card_${n}`),
+    );
+    const closings: Array<[string, () => Promise<unknown>]> = [
+      ['its close control', () => popup.locator('.popup-close').click()],
+      [
+        "the phone's back button",
+        () =>
+          page.evaluate(() => (window as unknown as { __shell: ShellHandle }).__shell.pressBack()),
+      ],
+    ];
+    for (const [how, close] of closings) {
+      await current(page).locator('.open-card-form').click();
+      await expect(card).toBeVisible();
+      await inputs[0].pressSequentially('4242424242424242');
+      await inputs[1].fill('Maggie Thornbury');
+      await inputs[2].pressSequentially('1230');
+      // Typing the code turns the picture to its back.
+      await inputs[3].fill('737');
+      await expect(card).toHaveClass(/jp-card-flipped/);
+      await expect(card).toHaveClass(/jp-card-visa/);
+      await expect(popup.locator('.jp-card-number')).toHaveText('4242 4242 4242 4242');
+
+      await close();
+      await expect(popup, how).toBeHidden();
+      for (const input of inputs) await expect(input, how).toHaveValue('');
+      await expect(popup.locator('.jp-card-number'), how).not.toContainText(/\d/);
+      await expect(card, how).not.toContainText(/Thornbury|737|12\/30/);
+      await expect(card, how).not.toHaveClass(/jp-card-flipped|jp-card-visa/);
+    }
+    await expect(current(page)).toHaveAttribute('data-name', 'my_settings');
+  });
+
   test('a saved card leaves only its summary on the phone', async ({ page }) => {
     const sent: string[] = [];
     page.on('request', (r) => sent.push(`${r.url()} ${r.postData() ?? ''}`));

@@ -180,6 +180,59 @@ test.describe('links and pictures of the campground screens', () => {
     await expect(browser).toHaveCount(0);
   });
 
+  for (const native of [true, false]) {
+    test(`a website that is no web page opens nothing and runs nothing; its icon stays (${native ? 'native shell' : 'plain browser'})`, async ({
+      page,
+    }) => {
+      const tricks = [
+        'javascript:alert(1)',
+        ' JavaScript:alert(document.domain)',
+        'java\tscript:alert(2)',
+        'data:text/html,<script>alert(3)</script>',
+        'file:///etc/hosts',
+      ];
+      const places = [...tricks, 'https://harbor.example/'].map((url, i) => ({
+        category: 'attractions',
+        name: `Place ${i}`,
+        description: '',
+        distance: '1',
+        url,
+      }));
+      await page.route('**/api/v2/campground/nearby/**', (r) => r.fulfill({ json: places }));
+      const dialogs: string[] = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      await page
+        .context()
+        .route('https://harbor.example/**', (r) => r.fulfill({ body: 'Harbor Tours' }));
+      const tabs: string[] = [];
+      page
+        .context()
+        .on('page', (tab) => void tab.waitForLoadState().then(() => tabs.push(tab.url())));
+      await openLoggedIn(page, CODES.sedgewater, native ? {} : { shell: false });
+      await openScreen(page, 'nearby.html');
+      const websites = page.locator('.page-current #nearby_1 a[aria-label="Website"]');
+      await expect(websites).toHaveCount(places.length);
+      const address = page.url();
+
+      for (let i = 0; i < tricks.length; i++) await websites.nth(i).click();
+      // The one web page among them shows that a tap does reach the outside.
+      await websites.nth(tricks.length).click();
+      if (native) {
+        await expect
+          .poll(async () => (await shellCalls(page)).filter((c) => c[0] === 'InAppBrowser.open'))
+          .toEqual([['InAppBrowser.open', 'https://harbor.example/', '_system']]);
+      } else {
+        await expect.poll(() => tabs).toEqual(['https://harbor.example/']);
+      }
+      expect(dialogs).toEqual([]);
+      expect(page.url()).toBe(address);
+      await expect(page.locator('.page-current')).toHaveAttribute('data-name', 'nearby');
+    });
+  }
+
   test('directions to a nearby place open the map provider from the current location', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import {
   login,
   openApp,
   shellCalls,
+  started,
   storeOf,
   test,
 } from './support/app';
@@ -62,6 +63,24 @@ test.describe('login', () => {
       'background-color',
       rgb('#3F7A4C'),
     );
+  });
+
+  test('the code as a phone keyboard types it, in lower case between blanks, logs in', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().includes('applogin') && sent.push(r.url()));
+    await openApp(page);
+    await page.locator('#login_icon').click();
+    await page.locator('#appcode').pressSequentially(' sedge-4821 ');
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.locator('.popup-login input[type="submit"]').click(),
+    ]);
+    await started(page);
+    // The code goes as typed; the server reads it without the blanks and the letter case.
+    expect(new URL(sent[0]).searchParams.get('token')).toBe(' sedge-4821 ');
+    expect(await storeOf(page)).toMatchObject({ cid: '112', uid: '5012' });
   });
 
   test('a login at another campground leaves no colour of the first behind', async ({ page }) => {

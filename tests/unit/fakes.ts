@@ -59,6 +59,10 @@ export function fakeUi() {
     openPopup: (s) => void seen.push(`open ${s}`),
     closePopup: (s) => void seen.push(`close ${s ?? 'open popup'}`),
     openPanel: () => void seen.push('panel'),
+    back: () => {
+      seen.push('back');
+      return false;
+    },
     fieldError: (input, text) => void seen.push(`field ${input.name}: ${text}`),
     validate: (form) =>
       [...form.querySelectorAll('input[required]')].every(

@@ -15,6 +15,8 @@ export interface ShellHandle {
   emitPosition(p: { latitude: number; longitude: number; speed?: number | null }): void;
   emitHeading(magneticHeading: number): void;
   emitPush(event: string, data: unknown): void;
+  /** The phone's back button: the app's listeners get it; with none the shell leaves the app. */
+  pressBack(): void;
 }
 
 export function installShell(opts: ShellOptions): void {
@@ -31,13 +33,17 @@ export function installShell(opts: ShellOptions): void {
   // Cordova's device ready is sticky: a listener added after it fired still runs.
   let ready = false;
   const readyListeners: Fn[] = [];
+  // A listener for the back button takes the button over from the shell.
+  const backListeners: Fn[] = [];
   const addEventListener = document.addEventListener.bind(document);
   document.addEventListener = ((type: string, listener: Fn, options?: unknown) => {
+    if (type === 'backbutton') return void backListeners.push(listener);
     if (type !== 'deviceready')
       return addEventListener(type, listener as EventListener, options as never);
     if (ready) later(() => listener(new Event('deviceready')));
     else readyListeners.push(listener);
   }) as typeof document.addEventListener;
+  const exitApp = record('app.exitApp');
 
   const watchers = new Map<number, Fn>();
   const headingWatchers = new Map<number, Fn>();
@@ -74,6 +80,7 @@ export function installShell(opts: ShellOptions): void {
   const define = (name: string, value: unknown) =>
     Object.defineProperty(navigator, name, { value, configurable: true });
   define('splashscreen', { hide: record('splashscreen.hide') });
+  define('app', { exitApp });
   define('geolocation', {
     getCurrentPosition: record('geolocation.getCurrentPosition', (ok: unknown, err: unknown) =>
       later(() =>
@@ -112,6 +119,11 @@ export function installShell(opts: ShellOptions): void {
     emitPosition: (p) => watchers.forEach((fn) => fn({ coords: p, timestamp: Date.now() })),
     emitHeading: (h) => headingWatchers.forEach((fn) => fn({ magneticHeading: h })),
     emitPush: (event, data) => (push[event] ?? []).forEach((fn) => fn(data)),
+    pressBack() {
+      calls.push(['backbutton']);
+      if (backListeners.length === 0) exitApp();
+      else backListeners.forEach((fn) => fn(new Event('backbutton')));
+    },
   };
   w.__shell = handle;
 }

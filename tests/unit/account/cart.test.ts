@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { addToCart, cartTotals, readCart, type CartLine } from '../../../src/core/cart';
-import { money } from '../../../src/core/money';
 import {
   CART_EMPTY,
   CART_UNREADABLE,
@@ -65,26 +64,21 @@ const cartOf = (lines: unknown[], who: Record<string, unknown> = { uid: '5012', 
   JSON.stringify({ ...who, lines });
 
 describe('the cart totals', () => {
-  it.each<[string, CartLine[], number, string, string, string]>([
-    ['an empty cart', [], 0, '$0', '$0', '$0'],
+  it.each<[string, CartLine[], ReturnType<typeof cartTotals>]>([
+    ['an empty cart', [], { items: 0, total: 0, vat: 0, grand: 0 }],
     [
       '2 × 6.00 and 1 × 3.50; the VAT rounds half a cent up',
       [line('a', 2), line('b', 1, '3.50')],
-      3,
-      '$15.5',
-      '$2.33',
-      '$17.83',
+      { items: 3, total: 1550, vat: 233, grand: 1783 },
     ],
-    ['3 × 1.10 with no floating-point tail', [line('a', 3, '1.10')], 3, '$3.3', '$0.5', '$3.8'],
-    ['a free service', [line('a', 1, '0.00')], 1, '$0', '$0', '$0'],
-  ])('%s', (_label, lines, items, total, vat, grand) => {
-    const t = cartTotals(lines);
-    expect([t.items, money(t.total), money(t.vat), money(t.grand)]).toEqual([
-      items,
-      total,
-      vat,
-      grand,
-    ]);
+    [
+      '3 × 1.10 with no floating-point tail',
+      [line('a', 3, '1.10')],
+      { items: 3, total: 330, vat: 50, grand: 380 },
+    ],
+    ['a free service', [line('a', 1, '0.00')], { items: 1, total: 0, vat: 0, grand: 0 }],
+  ])('%s, in cents', (_label, lines, totals) => {
+    expect(cartTotals(lines)).toEqual(totals);
   });
 });
 
@@ -156,10 +150,12 @@ describe('the shopping cart screen', () => {
     });
     shoppingCart.init(page, f.ctx);
     expect(texts(page, '#myShoppingCartRows h4')).toEqual(['Product a', 'Product b']);
-    expect(texts(page, '.cart-line-total')).toEqual(['$12', '$3.5']);
+    // Every amount of the cart with its two decimals.
+    expect(texts(page, '.cart-price')).toEqual(['$6.00 each', '$3.50 each']);
+    expect(texts(page, '.cart-line-total')).toEqual(['$12.00', '$3.50']);
     expect(texts(page, 'h3')).toEqual(['My Shopping Cart (3 items)']);
     expect(texts(page, '.cart-total-line')).toEqual([
-      'TOTAL$15.5',
+      'TOTAL$15.50',
       'VAT (15%)$2.33',
       'GRAND TOTAL$17.83',
     ]);
@@ -175,7 +171,7 @@ describe('the shopping cart screen', () => {
     const select = page.querySelector<HTMLSelectElement>('.cart_quantity[data-product-id="b"]')!;
     select.value = '4';
     cartQuantityChanged(select, f.ctx);
-    expect(texts(page, '#myShoppingCartGrandTotal')).toEqual(['$29.9']);
+    expect(texts(page, '#myShoppingCartGrandTotal')).toEqual(['$29.90']);
     removeCartLine(
       page.querySelector<HTMLElement>('.remove_cart_line[data-product-id="a"]')!,
       f.ctx,
@@ -242,6 +238,21 @@ describe('the product category screen', () => {
     ]);
   });
 
+  it('shows each price with two decimals, and none for a price that is no number', async () => {
+    const page = loadPage('product_category.html');
+    const prices = ['3.5', '12', ' ', 'free', '-1'];
+    const products = prices.map((price, i) => ({ ...CATALOGUE[0], id: `p${i}`, price }));
+    const f = fakeCtx({ store: camper, answers: [json(products)] });
+    await openListScreen(productCategory, page, f.ctx);
+    expect(texts(page, '#product_list .product')).toEqual([
+      'Firewood BundleDry hardwood$3.50ADD TO CART',
+      'Firewood BundleDry hardwood$12.00ADD TO CART',
+      'Firewood BundleDry hardwoodNot available',
+      'Firewood BundleDry hardwoodNot available',
+      'Firewood BundleDry hardwoodNot available',
+    ]);
+  });
+
   it.each<[string, Record<string, string>, string[], string[]]>([
     [
       'offline: the stored catalogue',
@@ -285,7 +296,7 @@ describe('checking out', () => {
     shoppingCart.init(page, f.ctx);
     checkout(document.createElement('a'), f.ctx);
     expect(f.seen).toEqual([
-      'confirm <b>Ready to place your requests?</b>: <b>4 items, GRAND TOTAL $23</b>',
+      'confirm <b>Ready to place your requests?</b>: <b>4 items, GRAND TOTAL $23.00</b>',
     ]);
     f.confirmed[0]();
     await expect.poll(() => document.querySelector('.checkout-notification-popup')).not.toBeNull();

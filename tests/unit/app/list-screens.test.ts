@@ -3,7 +3,12 @@ import { about, campMap, privacy, terms } from '../../../src/screens/about';
 import { activities } from '../../../src/screens/activities';
 import { alerts, news } from '../../../src/screens/alerts-news';
 import { equipment } from '../../../src/screens/equipment';
-import { UNAUTHORIZED, openListScreen, type ListScreen } from '../../../src/core/list-screen';
+import {
+  UNAUTHORIZED,
+  openListScreen,
+  rewriteExternalLinks,
+  type ListScreen,
+} from '../../../src/core/list-screen';
 import { menu } from '../../../src/screens/menu';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
@@ -84,6 +89,41 @@ describe('menu', () => {
       'Terms',
     ]);
     expect(JSON.parse(store.get('app_menu_items')!)).toEqual(ITEMS);
+  });
+
+  it('a tile whose address leaves the app opens web pages, calls and e-mails only', async () => {
+    const hrefs = [
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///sdcard/x.html',
+      'vbscript:msgbox(1)',
+      'https://sedgewater.example/',
+      'mailto:office@sedgewater.example',
+      'activities.html',
+    ];
+    const items = hrefs.map((href, i) => ({
+      ...ITEMS[0],
+      menu_id: String(i),
+      href,
+      href_class: 'external link',
+    }));
+    const { page } = await open(menu, 'menu.html', {
+      store: { api_key: 'k' },
+      answers: [json(items)],
+    });
+    expect(
+      [...page.querySelectorAll('.main-nav > li > a')].map((a) => a.getAttribute('href')),
+    ).toEqual([
+      '#',
+      '#',
+      '#',
+      '#',
+      '#',
+      'https://sedgewater.example/',
+      'mailto:office@sedgewater.example',
+      'activities.html',
+    ]);
   });
 
   it('draws the cached menu at once and only refreshes the cache from the network', async () => {
@@ -309,6 +349,28 @@ describe('alerts and news', () => {
     const link = page.querySelector<HTMLAnchorElement>('a.external_item')!;
     expect(link.getAttribute('href')).toBe('#');
     expect(link.dataset.systemBrowser).toBe('https://maine.example/rink?x=a%20b&y=%20');
+  });
+});
+
+describe('server links that open outside the app', () => {
+  it.each<[string, string | undefined]>([
+    ['https://maine.example/a b', 'https://maine.example/a%20b'],
+    ['tel:207-555-0100', 'tel:207-555-0100'],
+    ['mailto:office@sedgewater.example', 'mailto:office@sedgewater.example'],
+    ['javascript:alert(1)', undefined],
+    [' JAVASCRIPT:alert(1)', undefined],
+    ['java&#9;script:alert(1)', undefined],
+    ['data:text/html,x', undefined],
+    ['file:///etc/hosts', undefined],
+    ['ftp://files.example/', undefined],
+    ['about.html', undefined],
+  ])('%s is handed on as %s; the link itself goes nowhere', (href, handed) => {
+    const root = document.createElement('div');
+    root.innerHTML = `<p><a class="external_item" href="${href}">x</a></p>`;
+    rewriteExternalLinks(root);
+    rewriteExternalLinks(root);
+    const a = root.querySelector<HTMLAnchorElement>('a')!;
+    expect([a.getAttribute('href'), a.dataset.systemBrowser]).toEqual(['#', handed]);
   });
 });
 

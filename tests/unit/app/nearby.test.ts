@@ -80,6 +80,20 @@ describe('contact line', () => {
       [['Website', 'https://x.test/', 'marker.png']],
     ],
     ['none of them', {}, false, []],
+    // A website of another scheme keeps its icon, and the icon hands nothing on.
+    [
+      'a javascript: website, nearby',
+      { url: 'javascript:alert(1)' },
+      false,
+      [['Website', undefined, 'house.png']],
+    ],
+    [
+      'a data: website in capitals after blanks, outdoors',
+      { url: '  DATA:text/html,<script>alert(1)</script>' },
+      true,
+      [['Website', undefined, 'marker.png']],
+    ],
+    ['a file: website', { url: 'file:///etc/hosts' }, false, [['Website', undefined, 'house.png']]],
   ])('%s', (_label, fields, isOutdoors, expected) => {
     const html = contactLine(P(fields), isOutdoors, settings);
     expect(links(html)).toEqual(expected);

@@ -89,8 +89,14 @@ describe('login with an access code', () => {
     expect(record).not.toHaveProperty('page_content_menu');
   });
 
-  it('accepts the code with blanks around it', async () => {
-    const [record] = await login({ token: `  ${sedgewater.access_code} ` });
+  it.each([
+    ['with blanks around it', `  ${sedgewater.access_code} `],
+    ['in lower case, with blanks, as a phone keyboard types it', ' sedge-4821 '],
+    ['in mixed case', 'Sedge-4821'],
+    ['after a tab and before a line break', `\t${sedgewater.access_code.toLowerCase()}\n`],
+  ])('accepts the code %s', async (_, token) => {
+    expect(sedgewater.access_code).toBe('SEDGE-4821');
+    const [record] = await login({ token });
     expect(record).toMatchObject({ status: 1, camper_id: sedgewater.id });
   });
 
@@ -98,7 +104,7 @@ describe('login with an access code', () => {
     ['an unknown code', { token: 'NOPE-0000' }],
     ['an empty code', { token: '' }],
     ['no code at all', {}],
-    ['the code in other letter case', { token: sedgewater.access_code.toLowerCase() }],
+    ['the code with a blank inside it', { token: 'SEDGE- 4821' }],
     ['the code with a character more', { token: `${sedgewater.access_code}1` }],
     ['an API key in place of the code', { token: sedgewater.api_key }],
   ])('refuses %s', async (_, query) => {

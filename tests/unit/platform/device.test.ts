@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDevice, mayHandOn, schemeOf } from '../../../src/platform/device';
+
+describe('addresses that may leave the app', () => {
+  it.each<[string, string | null, boolean]>([
+    ['https://example.test/a', 'https', true],
+    ['http://example.test/', 'http', true],
+    ['HTTPS://EXAMPLE.TEST/', 'https', true],
+    ['tel:207-555-0100', 'tel', true],
+    ['tel:', 'tel', true],
+    ['mailto:office@example.test', 'mailto', true],
+    ['javascript:alert(1)', 'javascript', false],
+    ['JavaScript:alert(1)', 'javascript', false],
+    ['  javascript:alert(1)', 'javascript', false],
+    ['\u0001\u001fjavascript:alert(1)', 'javascript', false],
+    ['java\tscr\nipt:alert(1)', 'javascript', false],
+    ['\tjavascript\r:alert(1)', 'javascript', false],
+    ['vbscript:msgbox(1)', 'vbscript', false],
+    ['data:text/html,<script>alert(1)</script>', 'data', false],
+    ['file:///etc/passwd', 'file', false],
+    ['ftp://example.test/', 'ftp', false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent', false],
+    ['sms:207-555-0100', 'sms', false],
+    // No scheme at all: a page of the app, never anything for the system browser.
+    ['menu.html', null, false],
+    ['/activities.html', null, false],
+    ['#', null, false],
+    ['', null, false],
+    ['www.example.test', null, false],
+    ['%20javascript:alert(1)', null, false],
+    ['\u00a0javascript:alert(1)', null, false],
+    ['1tel:5', null, false],
+  ])('%j names %j; handed on: %s', (url, scheme, handedOn) => {
+    expect(schemeOf(url)).toBe(scheme);
+    expect(mayHandOn(url)).toBe(handedOn);
+  });
+});
+
+describe('the system browser', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens web pages, calls and e-mails, and nothing of another scheme', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const device = createDevice(window);
+    for (const url of ['javascript:alert(1)', ' data:text/html,x', 'FILE:///x', 'https://ok.test/'])
+      device.openSystemBrowser(url);
+    expect(open.mock.calls).toEqual([['https://ok.test/', '_blank', 'noopener']]);
+  });
+});
