@@ -26,6 +26,11 @@ const LAYERS = [
   ['src/tools/**', upward('screens', 'my-app', 'pages')],
   ['src/screens/**', upward('tools', 'my-app', 'pages')],
   ['src/pages/**', upward('screens', 'my-app')],
+  // The service worker is a program of its own: it shares no code with the page's.
+  [
+    'src/worker/**',
+    upward('platform', 'service', 'core', 'screens', 'tools', 'my-app', 'pages', 'vendor'),
+  ],
 ];
 
 export default tseslint.config(

@@ -19,6 +19,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // A service worker would answer the pages' requests before a test's own routes see them; the
+    // browser edition's worker is tried in its own tests (web-app.e2e.ts), which allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -11,6 +11,7 @@ import { buildPageModules } from './build/page-modules';
 import { isDocument, writePages } from './build/pages';
 import { buildPinnedScripts } from './build/pinned-scripts';
 import { root } from './build/root';
+import { writeWebApp } from './build/web-app';
 import { copyStatic, placeEntries } from './build/www-entries';
 import { writeNativeProject } from './native-project';
 
@@ -36,7 +37,12 @@ export function editionSettings(
 export async function buildEdition(
   settings: Settings,
   out = join(root, 'dist', settings.edition),
-): Promise<{ www: string; server: string; digest: string }> {
+): Promise<{
+  www: string;
+  server: string;
+  digest: string;
+  precache: { count: number; size: number };
+}> {
   const www = join(out, 'www');
   const server = join(out, 'server');
   const define = { __EDITION__: JSON.stringify(settings) };
@@ -49,7 +55,8 @@ export async function buildEdition(
   const builtTags = await buildPageModules([...sources.values()].filter(isDocument), www, define);
   await writePages(sources, www, { settings, digests, builtTags });
   copyStatic(copied, www);
-  return { www, server, digest: digests.main };
+  const precache = await writeWebApp(settings, www, digests.main, define);
+  return { www, server, digest: digests.main, precache };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -67,8 +74,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     platform: values.platform,
     demo: values.demo,
   });
-  const { digest, www } = await buildEdition(settings);
+  const { digest, www, precache } = await buildEdition(settings);
   console.log(`built ${settings.edition} for ${settings.baseUrl} (main script ${digest})`);
+  console.log(`offline copy: ${precache.count} files, ${Math.round(precache.size / 1024)} KB`);
   if (values.native) {
     const project = join(root, 'dist', settings.edition, 'native');
     writeNativeProject(settings, www, project);

@@ -8,6 +8,7 @@ const run = (command: string, env: NodeJS.ProcessEnv = {}) =>
 
 try {
   run('npx tsc --noEmit -p .');
+  run('npx tsc --noEmit -p tsconfig.worker.json');
   run('npx eslint .');
   run('npx prettier --check . --log-level warn');
   run('npx madge --circular src server scripts');

@@ -103,6 +103,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     root: opts.assetsRoot ?? defaultAssetsRoot,
     prefix: '/campground_assets/',
     decorateReply: false,
+    // Kept by the web view for an hour, then shown while it is fetched anew: a logo or a menu
+    // picture seen once still shows where the signal drops, and a new one arrives soon after.
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply) =>
+      reply.header('cache-control', 'public, max-age=3600, stale-while-revalidate=2592000'),
   });
   const roots = [...new Set([opts.webRoot, opts.serverRoot])].filter((r) => r !== undefined);
   if (roots.length > 0) {
@@ -139,11 +144,16 @@ function loggerOptions(logger: ServerOptions['logger']): false | FastifyLoggerOp
 
 // The shell page must always be fetched fresh; a main script's address and
 // digest are fixed per build, so its bytes never change under that address.
+// The browser asks for the service worker anew at every start: a new build's
+// worker is found at once.
 function cacheRules(serverRoot: string | undefined) {
   const scripts = serverRoot && path.join(serverRoot, 'prod_app_files') + path.sep;
   return (reply: FastifyReply, file: string) => {
+    if (file.endsWith('.webmanifest')) reply.header('content-type', 'application/manifest+json');
     if (file.endsWith('.html')) {
       reply.header('cache-control', 'no-cache, no-store, must-revalidate');
+    } else if (path.basename(file) === 'sw.js') {
+      reply.header('cache-control', 'no-cache');
     } else if (scripts && file.startsWith(scripts)) {
       reply.header('cache-control', 'public, max-age=31536000, immutable');
     }

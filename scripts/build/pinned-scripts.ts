@@ -1,7 +1,7 @@
 // The scripts the app server serves to the web root: each one self-contained file with no library
 // code, loaded cross-origin and run only when its bytes match the digest a page carries.
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { build } from 'vite';
 import type { Settings } from '../../src/platform/settings';
@@ -78,12 +78,11 @@ export async function buildPinnedScripts(
     PinnedScript,
     PinnedScriptSource,
   ][]) {
-    digests[name] = await buildPinnedScript(
-      script.entry,
-      join(server, script.path(settings)),
-      script.globalName,
-      define,
-    );
+    const file = join(server, script.path(settings));
+    digests[name] = await buildPinnedScript(script.entry, file, script.globalName, define);
+    // Beside the script, for whoever deploys it: the web views keep a script under its address
+    // for a year, so changed bytes must ship under a new address (a new version segment).
+    writeFileSync(`${file}.sha256`, `${digests[name]}\n`);
   }
   return digests;
 }

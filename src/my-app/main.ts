@@ -24,6 +24,8 @@ import { app_logout } from '../core/logout';
 import { onPageInit } from './pages';
 import { routes } from './routes';
 import { applyTheme, themeStyleBlock } from '../core/theme';
+import { startWebApp } from '../core/web-app-offers';
+import { createWebApp } from '../platform/web-app';
 
 declare global {
   interface Window {
@@ -147,6 +149,8 @@ function start(): void {
   else window.addEventListener('load', addScreenStyles, { once: true });
   // The compass popup's dial and heading watch, the speedometer's opening and closing.
   installTools(document, ctx);
+  // In a plain browser: the offline copy of this build, its updates and the install offers.
+  startWebApp(createWebApp(), ctx);
 }
 
 start();

@@ -69,5 +69,9 @@ export const SHOPPING_CART = 'shopping_cart';
 /** The saved payment card's summary only: brand, last four digits and expiry (JSON). */
 export const PAYMENT_CARD = 'payment_card';
 
+// Shown once each: the offer to install the browser edition, and the iPhone's way to do it.
+export const WEB_APP_INSTALL_OFFERED = 'web_app_install_offered';
+export const WEB_APP_IOS_HINT_SHOWN = 'web_app_ios_hint_shown';
+
 /** The colour the status bar takes while no campground has given one. */
 export const DEFAULT_STATUSBAR_BG = '#4C7D45';

@@ -2,6 +2,10 @@
 export interface Settings {
   edition: string;
   title: string;
+  /** The name under the icon on a phone's home screen. */
+  shortName: string;
+  /** The installed web app's bar and splash colour. */
+  themeColor: string;
   /** The native app's id (reverse domain). */
   appId: string;
   /** The app server's base URL, ending in "/". */

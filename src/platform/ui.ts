@@ -12,6 +12,8 @@ export interface Ui {
   showPreloader(text: string): void;
   hidePreloader(): void;
   notify(title: string, text: string, holdMs: number): void;
+  /** A notification that stays until closed, with one button that closes it and runs onTap. */
+  offer(title: string, text: string, button: string, onTap: () => void): void;
   openPopup(selector: string): void;
   /** Closes the given popup, or the one that is open. */
   closePopup(selector?: string): void;
@@ -103,6 +105,26 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       void app.notification
         .create({ title, text, closeTimeout: holdMs, closeOnClick: true })
         .open(),
+    offer(title, text, button, onTap) {
+      const notification = app.notification.create({
+        title,
+        text,
+        closeButton: true,
+        closeOnClick: false,
+        swipeToClose: true,
+        cssClass: 'notification-offer',
+      });
+      notification.open();
+      const action = document.createElement('button');
+      action.type = 'button';
+      action.className = 'button button-fill notification-action';
+      action.textContent = button;
+      action.addEventListener('click', () => {
+        notification.close();
+        onTap();
+      });
+      notification.el.querySelector('.notification-content')?.append(action);
+    },
     openPopup: (selector) => void app.popup.open(selector),
     closePopup: (selector = '.popup.modal-in') => void app.popup.close(selector),
     openPanel: () => void app.panel.open('right'),

@@ -64,6 +64,9 @@ async function loadCard(): Promise<typeof import('./card-form').default> {
   return (await import('./card-form')).default;
 }
 
+/** The service worker's registration and updates, once the page has loaded. */
+const loadWorkbox = () => import('workbox-window');
+
 export const kit = {
   Framework7,
   DOMPurify,
@@ -73,6 +76,7 @@ export const kit = {
   loadPhotoBrowser,
   loadChat,
   loadCard,
+  loadWorkbox,
 };
 export type Kit = typeof kit;
 

@@ -51,11 +51,17 @@ export function fakeUi() {
   const actionButtons: ActionButton[] = [];
   /** The OK actions of the confirmations shown, to tap in a test. */
   const confirmed: Array<() => void> = [];
+  /** The buttons of the lasting notifications shown, to tap in a test. */
+  const offered: Array<() => void> = [];
   const ui: Ui = {
     alert: (text, title) => void seen.push(`alert ${title}: ${text}`),
     showPreloader: (text) => void seen.push(`preloader ${text}`),
     hidePreloader: () => void seen.push('preloader hidden'),
     notify: (title, text, ms) => void seen.push(`notify ${title}: ${text} (${ms} ms)`),
+    offer: (title, text, button, onTap) => {
+      seen.push(`offer ${title}: ${text} [${button}]`);
+      offered.push(onTap);
+    },
     openPopup: (s) => void seen.push(`open ${s}`),
     closePopup: (s) => void seen.push(`close ${s ?? 'open popup'}`),
     openPanel: () => void seen.push('panel'),
@@ -98,7 +104,7 @@ export function fakeUi() {
     // The chat screens' tests bring the kit's own message list (tests/unit/chat/kit.ts).
     chat: () => Promise.reject(new Error('no message list in this fake')),
   };
-  return { ui, seen, actionButtons, confirmed };
+  return { ui, seen, actionButtons, confirmed, offered };
 }
 
 export type Answer = Partial<ApiResult> | 'offline';
@@ -123,7 +129,7 @@ export function scriptedFetch(answers: Answer[]) {
 
 export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer[] } = {}) {
   const store = fakeStore(opts.store);
-  const { ui, seen, actionButtons, confirmed } = fakeUi();
+  const { ui, seen, actionButtons, confirmed, offered } = fakeUi();
   const { fetchFn, requests } = scriptedFetch(opts.answers ?? []);
   const reload = vi.fn();
   const device = {
@@ -139,7 +145,7 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
     doc: document,
     reload,
   };
-  return { ctx, store, seen, requests, reload, actionButtons, confirmed };
+  return { ctx, store, seen, requests, reload, actionButtons, confirmed, offered };
 }
 
 /** Loads a screen's own page file into the document, as the router inserts it. */
