@@ -65,8 +65,9 @@ describe('the browser edition tells the camper about itself', () => {
     expect(start({ installed: true }).installOffers).toHaveLength(0);
   });
 
+  const none: Record<string, string> = {};
   it.each([
-    { name: 'first start on iOS Safari', iosSafari: true, store: {}, hint: true },
+    { name: 'first start on iOS Safari', iosSafari: true, store: none, hint: true },
     {
       name: 'after the hint was shown',
       iosSafari: true,
@@ -77,10 +78,10 @@ describe('the browser edition tells the camper about itself', () => {
       name: 'installed on the home screen',
       iosSafari: true,
       installed: true,
-      store: {},
+      store: none,
       hint: false,
     },
-    { name: 'another browser', iosSafari: false, store: {}, hint: false },
+    { name: 'another browser', iosSafari: false, store: none, hint: false },
   ])('shows the iPhone hint: $name', ({ hint, ...opts }) => {
     const { seen, store } = start(opts);
     expect(seen.some((s) => s.includes('Share → Add to Home Screen'))).toBe(hint);
