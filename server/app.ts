@@ -60,8 +60,16 @@ declare module 'fastify' {
   }
 }
 
+/** The campground of the edition the demo serves: Sedgewater Family Campground. */
+export const DEFAULT_CAMPGROUND_ID = 112;
+
 export interface ServerOptions {
   dbFile: string;
+  /**
+   * The campground of the edition this server serves: Fernly answers every camper from its
+   * content. Sedgewater Family Campground's by default.
+   */
+  campgroundId?: number;
   /** The shell's web root, served at "/". */
   webRoot?: string;
   /** The app server's files (the main script under prod_app_files/), also served at "/". */
@@ -97,7 +105,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   // The built-in answer and its log line repeat the address, which may hold an access code.
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
 
-  for (const routes of resources) await app.register(routes, { db });
+  const campgroundId = opts.campgroundId ?? DEFAULT_CAMPGROUND_ID;
+  for (const routes of resources) await app.register(routes, { db, campgroundId });
 
   await app.register(fastifyStatic, {
     root: opts.assetsRoot ?? defaultAssetsRoot,

@@ -11,6 +11,7 @@ const { values: args } = parseArgs({
     host: { type: 'string' },
     db: { type: 'string' },
     edition: { type: 'string' },
+    campground: { type: 'string' },
   },
 });
 
@@ -19,8 +20,16 @@ const host = args.host ?? process.env.HOST ?? '127.0.0.1';
 const dbFile = path.resolve(args.db ?? process.env.QUILLMOOR_DB ?? 'data/demo.db');
 const edition = args.edition ?? 'sedgewater';
 
+// The campground of the edition served; Sedgewater Family Campground's when not given.
+const campground = args.campground ?? process.env.QUILLMOOR_CAMPGROUND;
+const campgroundId = campground === undefined ? undefined : Number(campground);
+
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Not a port number: ${args.port ?? process.env.PORT}`);
+  process.exit(1);
+}
+if (campgroundId !== undefined && !(Number.isInteger(campgroundId) && campgroundId > 0)) {
+  console.error(`Not a campground id: ${campground}`);
   process.exit(1);
 }
 
@@ -28,6 +37,7 @@ mkdirSync(path.dirname(dbFile), { recursive: true });
 const built = path.resolve('dist', edition);
 const app = await buildServer({
   dbFile,
+  campgroundId,
   webRoot: path.join(built, 'www'),
   serverRoot: path.join(built, 'server'),
   logger: true,

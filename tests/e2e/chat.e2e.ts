@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { APP, SHELL_ORIGIN } from './support/ports';
-import { CODES, expect, openApp, openLoggedIn, shellCalls, storeOf, test } from './support/app';
+import {
+  CODES,
+  expect,
+  openApp,
+  openLoggedIn,
+  openScreen,
+  shellCalls,
+  storeOf,
+  test,
+} from './support/app';
 
 // The phone's clock: the camper asks at 14:07 in Maine.
 test.use({ timezoneId: 'America/New_York' });
@@ -99,6 +108,33 @@ test.describe('asking Fernly', () => {
       '_system',
     ]);
     await expect(page.locator('.page-current')).toHaveAttribute('data-name', 'chat');
+  });
+
+  test("Fernly quotes the shop's price, and the address in an answer becomes a link", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: START });
+    await openLoggedIn(page, CODES.sedgewater);
+    await openScreen(page, 'product_category.html');
+    const firewood = page.locator('.page-current .product', { hasText: 'Firewood Bundle' });
+    const price = (await firewood.locator('.product-price').textContent()) ?? '';
+    expect(price).toMatch(/^\$\d/);
+
+    await openScreen(page, 'chat.html');
+    await expect(page.locator('.page-current')).toHaveAttribute('data-name', 'chat');
+    await page.clock.pauseAt(ASKED);
+    await ask(page, 'Is there firewood?');
+    await page.clock.runFor(5000);
+    await expect(received(page).locator('.message-text')).toContainText(
+      `Firewood Bundle: ${price}, delivered to your site.`,
+    );
+
+    await ask(page, 'Tell me about the fishing derby');
+    await page.clock.runFor(5000);
+    const answer = received(page).last().locator('.message-text');
+    await expect(answer).toContainText('(https://www.maine.gov/ifw/) site.');
+    await expect(answer.locator('a')).toHaveText('https://www.maine.gov/ifw/');
+    await expect(answer.locator('a')).toHaveAttribute('href', 'https://www.maine.gov/ifw/');
   });
 
   test('a failed request answers "Hmmm... I\'m not sure." after the same 5 s, without typing', async ({

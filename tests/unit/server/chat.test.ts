@@ -1,59 +1,90 @@
 // @vitest-environment node
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../../server/app';
 import {
+  createFernly,
   GREETING_ANSWER,
-  UNKNOWN_ANSWER,
-  answerQuestion,
-  plainText,
-  stem,
-} from '../../../server/routes/chat';
-import { seed, startServer } from './helpers';
+  THANKS_ANSWER,
+  unknownAnswer,
+} from '../../../server/chat/fernly';
+import { amenityEntries, SOURCES, source } from '../../../server/chat/sources';
+import { plainText, stem, termsOf, words } from '../../../server/chat/text';
+import { keyedGet, seed, seededCamper, startServer, tempDir } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
 beforeAll(async () => ({ app, stop } = await startServer()));
 afterAll(() => stop());
 
-const ask = (query: Record<string, string>) =>
-  app.inject({ method: 'GET', url: '/api/v2/chat/ask', query });
-const answer = async (term: string) =>
-  (await ask({ action: 'query', term })).json().answer as string;
+const ask = (server: FastifyInstance, query: Record<string, string | string[]>) =>
+  server.inject({ method: 'GET', url: '/api/v2/chat/ask', query });
+async function answer(term: string, server = app): Promise<string> {
+  const res = await ask(server, { action: 'query', term });
+  expect(res.statusCode).toBe(200);
+  return res.json().answer;
+}
 
-const sedgewater = seed.information.find((i) => i.campground_id === 112)!;
-const pinecrest = seed.information.find((i) => i.campground_id === 207)!;
-const topic = (info: typeof sedgewater, title: string) =>
-  plainText(info.about.topics.find((t) => t.title === title)!.details);
+const campground = (id: number) => seed.campgrounds.find((c) => c.id === id)!;
+const UNKNOWN = unknownAnswer(campground(112));
 
-describe("Fernly's answers from the campgrounds' own content", () => {
-  it.each([
-    ['When are quiet hours?', [topic(sedgewater, 'Quiet Hours'), topic(pinecrest, 'Quiet Hours')]],
-    ["What's the wifi password?", [topic(sedgewater, 'Wi-Fi')]],
-    ['Can I bring my dog?', [topic(sedgewater, 'Pets')]],
-    ['What time is check-out?', [topic(sedgewater, 'Check-in & Check-out')]],
-    ['When is bingo?', ['Bingo at the Rec Hall is on Sunday at 2:00 PM.']],
-    [
-      'Is there a pancake breakfast?',
-      ['Monday at 8:00 AM, Friday at 8:00 AM and Sunday at 8:00 AM'],
-    ],
-    ['How much is a tandem kayak?', ['Tandem kayak: $18 / hour.']],
-    ['Is the pool open?', ['Pool Closing Early.']],
-    ['Any bears around?', ['Bear Sighting.']],
-    ['Where can I go hiking nearby?', ['Sedge Ridge Preserve (4.4 miles away)']],
-    ["What's the office phone number?", ['(207) 555-0142', '(231) 555-0199']],
-    ['Do you sell my data?', ['From the Quillmoor Privacy Policy:', 'We do not sell your data']],
-  ])('%s', async (question, parts) => {
+// What campers ask, each with what its answer must tell them, from the seeded demo content.
+const QUESTIONS: [string, string[]][] = [
+  ['when is the pool open', ['reopens Friday at 10:00 AM']],
+  ['is there firewood', ['Firewood Bundle', '$6.00']],
+  ['quiet hours?', ['10:00 PM to 8:00 AM']],
+  ['can I bring my dog', ['leash no longer than six feet']],
+  ['where can I dump my tanks', ['Pumping Service', '$35.00']],
+  ['wifi password', ['Sedgewater-Guest', 'password on your site card']],
+  ['what time is checkout', ['check-out by 11:00 AM']],
+  ['When can we check in?', ['Check-in from 2:00 PM']],
+  ['how much is a bag of ice', ['$3.50']],
+  ['do you deliver propane', ['$22.50']],
+  ['when does the store close on sunday', ['Sunday: 8:00 AM to 6:00 PM']],
+  ['can we have a campfire', ['Fires only in the fire rings']],
+  ['where can we eat near here', ['Harbor Lights Diner']],
+  ['is there a grocery store nearby', ['Sedgewater Village Market']],
+  ['how much to rent a kayak', ['Single kayak: $12 / hour']],
+  ['bike rental', ['Bike with helmet: $12 / day']],
+  ['when is bingo', ['Sunday at 2:00 PM']],
+  ['pancakes?', ['Monday at 8:00 AM, Friday at 8:00 AM and Sunday at 8:00 AM']],
+  ['what night is the movie', ['Thursday at 8:00 PM']],
+  ['are there bears', ['Keep food and coolers locked']],
+  ['is a storm coming', ['thunderstorm watch']],
+  ['office phone number', ['(207) 555-0142']],
+  ['who picks up the trash', ['Pickup Service: free']],
+  ['can I order a smores kit', ["S'mores Kit: $8.00"]],
+  ['where can I fish', ['Sedge Pond']],
+  ['good hiking trails?', ['Sedge Ridge Preserve']],
+  ['when is the water off', ['sites 30 to 48']],
+  ['do you sell my data', ['We do not sell your data']],
+  ['has anyone seen a lost dog', ['Biscuit']],
+  ['firewod delivery', ['Firewood Bundle: $6.00']],
+];
+
+describe("Fernly's answers from the campground's own content", () => {
+  it.each(QUESTIONS)('%s', async (question, facts) => {
     const text = await answer(question);
-    for (const part of parts) expect(text).toContain(part);
-    expect(text).not.toBe(UNKNOWN_ANSWER);
+    for (const fact of facts) expect(text).toContain(fact);
+    expect(text).not.toContain('Pinecrest');
   });
 
-  it('says which campground an answer is about, unless the question names one', async () => {
-    expect(await answer('When are quiet hours?')).toMatch(
-      /^At Sedgewater Family Campground: Quiet Hours: .*\n\nAt Pinecrest Lake RV Park: Quiet Hours: /s,
+  it('quotes every product of the shop at the price the shop shows', async () => {
+    const res = await keyedGet(
+      app,
+      '/api/v2/campground/delivery_services',
+      { action: 'get_list', cid: '112' },
+      seededCamper(112).api_key,
     );
-    const named = await answer('Quiet hours at Pinecrest?');
-    expect(named).toBe(`Quiet Hours: ${topic(pinecrest, 'Quiet Hours')}`);
+    const products = res.json() as { name: string; price: string }[];
+    expect(products.length).toBeGreaterThan(5);
+    for (const { name, price } of products) {
+      const quoted = `${name}: ${Number(price) === 0 ? 'free' : `$${price}`}, delivered to your site.`;
+      const text = await answer(`How much is the ${name}?`);
+      expect(text.slice(0, quoted.length)).toBe(quoted);
+    }
   });
 
   it('answers in plain text, with the addresses of links kept for the app to link', async () => {
@@ -62,46 +93,152 @@ describe("Fernly's answers from the campgrounds' own content", () => {
     expect(text).not.toMatch(/<[a-z/]/i);
   });
 
+  it("tells a facility's standing hours first and a current alert about it beside them", () => {
+    const pool = {
+      tab: 'Park',
+      name: 'Heated Pool',
+      text: '<p>Open daily <b>10:00 AM to 8:00 PM</b>.</p>',
+      picture: 'pool.png',
+    };
+    const amenities = source(
+      () => [pool],
+      (list) => amenityEntries(list),
+    );
+    const fernly = createFernly(app.db, 112, [...SOURCES, amenities]);
+    expect(fernly.answer('pool open?')).toBe(
+      'Heated Pool: Open daily 10:00 AM to 8:00 PM.\n\n' +
+        'Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday for maintenance and ' +
+        'reopens Friday at 10:00 AM.',
+    );
+  });
+
+  it('quotes the shop, not a rental of the same thing at another price', async () => {
+    expect(await answer('is there firewood')).not.toContain('$8');
+  });
+
+  it('greets and thanks back', async () => {
+    expect(await answer('Hello!')).toBe(GREETING_ANSWER);
+    expect(await answer('Thanks!')).toBe(THANKS_ANSWER);
+  });
+
+  it("takes today from the campground's own calendar, and the next day once it has turned", () => {
+    const fernly = createFernly(app.db, 112);
+    // 22:00 on Saturday in Maine is already Sunday in UTC.
+    expect(fernly.answer("What's on tonight?", new Date('2026-12-27T03:00:00Z'))).toMatch(
+      /^On Saturday: 9:00 AM Kids' Fishing Derby; /,
+    );
+    expect(fernly.answer("What's on tonight?", new Date('2026-12-28T03:00:00Z'))).toMatch(
+      /^On Sunday: 8:00 AM Pancake Breakfast; /,
+    );
+  });
+});
+
+describe('the campground it serves', () => {
+  it("answers every camper from the edition's campground, or the one the server is set to", async () => {
+    expect(await answer('quiet hours at Pinecrest?')).toContain('10:00 PM to 8:00 AM');
+    const other = await startServer({ campgroundId: 207 });
+    try {
+      expect(await answer('quiet hours?', other.app)).toBe(
+        'Quiet Hours: Quiet hours are 11:00 PM to 7:00 AM.',
+      );
+      expect(await answer('is there a golf course?', other.app)).toBe(
+        unknownAnswer(campground(207)),
+      );
+      expect(unknownAnswer(campground(207))).toContain(
+        'call the Pinecrest Lake RV Park office at (231) 555-0199.',
+      );
+    } finally {
+      await other.stop();
+    }
+  });
+
+  it('does not start for a campground the database does not hold', async () => {
+    const { dir, cleanup } = tempDir();
+    try {
+      await expect(
+        buildServer({ dbFile: path.join(dir, 'test.db'), campgroundId: 999 }),
+      ).rejects.toThrow('No campground 999');
+    } finally {
+      cleanup();
+    }
+  });
+
+  it('answers from the content as it is now, also when another connection changed it', async () => {
+    const fresh = await startServer();
+    try {
+      expect(await answer('quiet hours?', fresh.app)).toContain('10:00 PM to 8:00 AM');
+      const setQuietHours = (db: Database.Database, hours: string) =>
+        db
+          .prepare(
+            "UPDATE about_topics SET details = ? WHERE campground_id = 112 AND title = 'Quiet Hours'",
+          )
+          .run(`<p>Quiet hours are ${hours}.</p>`);
+      setQuietHours(fresh.app.db, '9:00 PM to 9:00 AM');
+      expect(await answer('quiet hours?', fresh.app)).toContain('9:00 PM to 9:00 AM');
+
+      const other = new Database(path.join(fresh.dir, 'test.db'));
+      setQuietHours(other, '11:30 PM to 6:30 AM');
+      other.close();
+      expect(await answer('quiet hours?', fresh.app)).toContain('11:30 PM to 6:30 AM');
+    } finally {
+      await fresh.stop();
+    }
+  });
+});
+
+describe("what it does not know: the plain answer with the office's number", () => {
+  it('gives the office of the campground it serves', () => {
+    expect(UNKNOWN).toMatch(
+      /^I'm sorry, I don't know that one\. .* call the Sedgewater Family Campground office at \(207\) 555-0142\.$/,
+    );
+  });
+
   it.each([
     "What's the capital of France?",
     'Is there a golf course?',
     'How do I get to the moon?',
+    'What is the meaning of life?',
+    'Can you sing?',
     '?!',
+    '... ,;:!? ---',
+    '',
+    '   ',
+    'x'.repeat(5000),
+    'quiet hours '.repeat(417),
     "'; DROP TABLE campgrounds; --",
-  ])('says plainly that it does not know: %s', async (question) => {
-    expect(await answer(question)).toBe(UNKNOWN_ANSWER);
+    '__proto__ constructor prototype hasOwnProperty',
+  ])('%j', async (question) => {
+    expect(await answer(question)).toBe(UNKNOWN);
   });
 
-  it('greets back', async () => {
-    expect(await answer('Hello!')).toBe(GREETING_ANSWER);
-    expect(app.db.prepare('SELECT COUNT(*) FROM campgrounds').pluck().get()).toBe(2);
-  });
-
-  it("takes today from the campground's own calendar", () => {
-    // 22:00 on Saturday in Maine is already Sunday in UTC.
-    const saturdayNight = new Date('2026-12-27T03:00:00Z');
-    const text = answerQuestion(app.db, "What's on tonight at Sedgewater?", saturdayNight);
-    expect(text).toMatch(/^On Saturday: 9:00 AM Kids' Fishing Derby; /);
+  it('answers a request without a term, or with two, the same way', async () => {
+    const queries: Record<string, string | string[]>[] = [
+      { action: 'query' },
+      { action: 'query', term: ['pool', 'dog'] },
+    ];
+    for (const query of queries) {
+      const res = await ask(app, query);
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual({ answer: UNKNOWN });
+    }
   });
 });
 
 describe('the ask request', () => {
   it('answers one record with the answer, fresh each time, without a key header', async () => {
-    const res = await ask({ action: 'query', term: 'Fish & chips #1?' });
+    const res = await ask(app, { action: 'query', term: 'Fish & chips #1?' });
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('no-store');
     expect(Object.keys(res.json())).toEqual(['answer']);
     expect(typeof res.json().answer).toBe('string');
   });
 
-  it.each([
-    [{ term: 'quiet hours' }, 400],
-    [{ action: 'get', term: 'quiet hours' }, 400],
-    [{ action: 'query' }, 400],
-    [{ action: 'query', term: '   ' }, 400],
-  ])('refuses %j', async (query, status) => {
-    expect((await ask(query)).statusCode).toBe(status);
-  });
+  it.each([[{ term: 'quiet hours' }], [{ action: 'get', term: 'quiet hours' }]])(
+    'refuses %j',
+    async (query) => {
+      expect((await ask(app, query)).statusCode).toBe(400);
+    },
+  );
 });
 
 describe('matching words', () => {
@@ -113,6 +250,27 @@ describe('matching words', () => {
     ['dishes', 'dish'],
     ['guided', 'guide'],
   ])('%s and %s meet', (a, b) => expect(stem(a)).toBe(stem(b)));
+
+  it.each([
+    ['dog', 'pets', true],
+    ['wi-fi', 'internet', true],
+    ['dump', 'pumping', true],
+    ['trash', 'pickup', true],
+    ['canoe', 'kayak', false],
+    ['logged', 'firewood', false],
+    ['bait', 'fish', false],
+  ])('%s and %s are one thing for Fernly: %s', (a, b, same) => {
+    const termsOfText = (value: string) => new Set(words(value).flatMap(termsOf));
+    const shared = [...termsOfText(a)].filter((t) => termsOfText(b).has(t));
+    expect(shared.length > 0).toBe(same);
+  });
+
+  it.each([
+    ["S'mores", ['smores']],
+    ['Wi-Fi', ['wifi', 'wi', 'fi']],
+    ['Café  CHECK-IN!', ['cafe', 'checkin', 'check', 'in']],
+    [`a${'b'.repeat(40)} c`, ['c']],
+  ])('the words of %j', (value, expected) => expect(words(value)).toEqual(expected));
 
   it.each([
     ['<p>A &amp; B</p><p>C&#39;s &lt;tag&gt;</p>', "A & B C's <tag>"],

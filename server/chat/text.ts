@@ -1,0 +1,145 @@
+// The words Fernly reads: the campground's markup as plain text, split into words, reduced to
+// their stems and joined to the camper's own words for the same thing.
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  mdash: '—',
+  ndash: '–',
+};
+
+/** The campground's markup as plain text: links keep their address, list items a separator. */
+export function plainText(markup: string): string {
+  return markup
+    .replace(
+      /<a\b[^>]*?href\s*=\s*"([^"]*)"[^>]*>([\s\S]*?)<\/a>/gi,
+      (_m, href: string, label: string) => `${label} (${href})`,
+    )
+    .replace(/<\/li>/gi, '; ')
+    .replace(/;\s*<\/(ul|ol)>/gi, '. ')
+    .replace(/<\/(p|div|h\d|ul|ol)>|<br\s*\/?>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (m, name: string) => {
+      if (name[0] === '#') {
+        const code =
+          name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+        return Number.isFinite(code) && code > 0 && code < 0x110000
+          ? String.fromCodePoint(code)
+          : m;
+      }
+      return ENTITIES[name.toLowerCase()] ?? m;
+    })
+    .replace(/\s+/g, ' ')
+    .replace(/([.!?])\s*\.(?=\s|$)/g, '$1')
+    .replace(/[;\s]+$/, '')
+    .trim();
+}
+
+/** No word is this long: longer runs of letters are noise, and too costly to match loosely. */
+const LONGEST_WORD = 30;
+
+/**
+ * The words of a text, lower case and without accents. An apostrophe joins ("s'mores" is
+ * "smores"); a hyphenated word counts whole and by its parts ("wi-fi" is "wifi", "wi" and "fi").
+ */
+export function words(value: string): string[] {
+  const out: string[] = [];
+  const lower = value
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/(\w)['’](\w)/g, '$1$2');
+  for (const token of lower.split(/[^a-z0-9-]+/)) {
+    const parts = token.split('-').filter((p) => p !== '');
+    if (parts.length > 1) out.push(parts.join(''));
+    out.push(...parts);
+  }
+  return out.filter((w) => w.length <= LONGEST_WORD);
+}
+
+/** A light stemmer: plural, -ing, -ed and a final e go, so that "closes" and "closing" meet. */
+export function stem(word: string): string {
+  let w = word;
+  const undouble = (s: string) => (/([b-df-hj-np-tv-z])\1$/.test(s) ? s.slice(0, -1) : s);
+  if (w.length > 4 && w.endsWith('ies')) w = `${w.slice(0, -3)}y`;
+  else if (w.length > 5 && w.endsWith('ing')) w = undouble(w.slice(0, -3));
+  else if (w.length > 4 && w.endsWith('ed')) w = undouble(w.slice(0, -2));
+  else if (/(ch|sh|x|ss|z)es$/.test(w)) w = w.slice(0, -2);
+  else if (w.length > 3 && w.endsWith('s') && !w.endsWith('ss')) w = w.slice(0, -1);
+  if (w.length > 3 && w.endsWith('e')) w = w.slice(0, -1);
+  return w;
+}
+
+// Words that carry no meaning of their own in a question.
+export const STOPWORDS = new Set(
+  (
+    'a an the is are was were be been being am do does did doing have has had having i me my we ' +
+    'us our you your he she it its they them their there here this that these those what which ' +
+    'who whom whose when where why how can could would should will shall may might must to of ' +
+    'for in on at by with from into onto about as and or but if so than then too very just also ' +
+    'any some all get got go going know tell let please want like need give find see show say ' +
+    'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
+    'much many more most one ones up out over again really well yes no not anyone someone ' +
+    'somewhere anywhere around come coming comes'
+  ).split(' '),
+);
+
+// Words campers use for the same things: the words of a group are one term for the index (a word
+// of two groups is both).
+const SYNONYMS = [
+  'wifi internet wireless network online password',
+  'pool swim swimming',
+  'beach swim swimming',
+  'pet pets dog dogs puppy cat cats leash',
+  'fire fires campfire campfires bonfire',
+  'firewood wood',
+  'checkin arrive arrival arriving',
+  'checkout leave leaving departure depart',
+  'quiet noise noisy loud generator generators',
+  'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry',
+  'nearby near nearest closest local',
+  'grocery groceries market supplies',
+  'shop shops shopping store',
+  'fish fishing angling',
+  'hike hiking trail trails walk walking',
+  'bike bikes biking bicycle cycling',
+  'rent rental rentals hire borrow',
+  'price prices cost costs fee fees charge',
+  'hour hours open opening close closing closed time times',
+  'phone call number contact office reach',
+  'bear bears wildlife animal animals',
+  'storm thunder thunderstorm lightning rain weather',
+  'movie movies film cinema',
+  'kid kids child children',
+  'music concert band live',
+  'privacy data personal information',
+  'terms rules rule policy policies',
+  'lost missing',
+  'propane gas',
+  'deliver delivery delivered order',
+  'dump sewer sewage septic pump pumping pumpout',
+  'trash garbage rubbish recycling pickup',
+  'smores marshmallow marshmallows',
+  'event events activity activities program programme schedule happening',
+];
+
+/** Each word's group heads: the one term the index holds for all the words of a group. */
+const HEADS = new Map<string, string[]>();
+for (const group of SYNONYMS) {
+  const stems = [...new Set(group.split(' ').map(stem))];
+  for (const s of stems) HEADS.set(s, [...(HEADS.get(s) ?? []), stems[0]]);
+}
+
+/**
+ * A word as the index holds it: the head of each group it is in, else its stem; none for a word
+ * without meaning of its own.
+ */
+export function termsOf(word: string): string[] {
+  if (STOPWORDS.has(word)) return [];
+  const s = stem(word);
+  return HEADS.get(s) ?? [s];
+}
