@@ -72,7 +72,8 @@ function buildIndex(
 /**
  * The entries that answer most of the question's words, best first. A word weighs the more the
  * fewer entries hold it (one that none holds weighs most); the words an entry answers must weigh
- * at least half of the question, so "meaning of life" is no question about life jackets.
+ * at least half of the question, so "meaning of life" is no question about life jackets (and
+ * "golf course" none about the ball courts).
  */
 function matching(index: Index, question: string[]): SearchResult[] {
   const count = index.docs.length;
@@ -86,7 +87,14 @@ function matching(index: Index, question: string[]): SearchResult[] {
   const total = weighed.reduce((sum, w) => sum + w.weight, 0);
   const results = index.search.search(question.join(' ')).map((r) => {
     const answered = weighed.filter((w) => r.queryTerms.some((t) => w.terms.has(t)));
-    return { r, words: answered.length, weight: answered.reduce((sum, w) => sum + w.weight, 0) };
+    // A word the entry holds only with a letter changed ("course" for "courts") counts half.
+    const held = (w: (typeof weighed)[number]) =>
+      [...w.terms].some((t) => r.terms.some((d) => d.startsWith(t))) ? 1 : 0.5;
+    return {
+      r,
+      words: answered.length,
+      weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
+    };
   });
   const enough = results.filter((m) => m.weight * 2 >= total);
   const most = Math.max(0, ...enough.map((m) => m.words));

@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { aboutTopicQueries } from '../resources/about-items';
 import { activityQueries, WEEKDAYS } from '../resources/activities';
 import { alertQueries } from '../resources/alerts';
+import { amenityQueries, type Amenity } from '../resources/amenities';
 import { equipmentQueries } from '../resources/assets';
 import { campgroundInfoQueries, timeZoneOf } from '../resources/campground-info';
 import type { Campground } from '../resources/campers';
@@ -219,18 +220,7 @@ const policies = source(policyQueries, (q) =>
   }),
 );
 
-/** A park facility or recreation record of the amenities screen. */
-export interface Amenity {
-  tab: string;
-  name: string;
-  text: string;
-  picture: string;
-}
-
-/**
- * The amenities' entries. Their source is one entry of SOURCES once the resource is there:
- * `source(amenityQueries, (q, c) => amenityEntries(q.list(c.id)))`.
- */
+/** The park's facilities and recreation, as the amenities screen shows them. */
 export const amenityEntries = (amenities: Amenity[]): Entry[] =>
   amenities.map((a) => ({
     title: a.name,
@@ -238,6 +228,8 @@ export const amenityEntries = (amenities: Amenity[]): Entry[] =>
     body: plainText(a.text),
     answer: `${a.name}: ${plainText(a.text)}`,
   }));
+
+const amenities = source(amenityQueries, (q, c) => amenityEntries(q.list(c.id)));
 
 export const SOURCES: Source[] = [
   office,
@@ -247,6 +239,7 @@ export const SOURCES: Source[] = [
   aboutTopics,
   nearby,
   equipment,
+  amenities,
   shop,
   policies,
 ];

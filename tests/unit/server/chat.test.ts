@@ -10,7 +10,6 @@ import {
   THANKS_ANSWER,
   unknownAnswer,
 } from '../../../server/chat/fernly';
-import { amenityEntries, SOURCES, source } from '../../../server/chat/sources';
 import { plainText, stem, termsOf, words } from '../../../server/chat/text';
 import { keyedGet, seed, seededCamper, startServer, tempDir } from './helpers';
 
@@ -45,7 +44,7 @@ const QUESTIONS: [string, string[]][] = [
   ['when does the store close on sunday', ['Sunday: 8:00 AM to 6:00 PM']],
   ['can we have a campfire', ['Fires only in the fire rings']],
   ['where can we eat near here', ['Harbor Lights Diner']],
-  ['is there a grocery store nearby', ['Sedgewater Village Market']],
+  ['is there a grocery store nearby', ['groceries']],
   ['how much to rent a kayak', ['Single kayak: $12 / hour']],
   ['bike rental', ['Bike with helmet: $12 / day']],
   ['when is bingo', ['Sunday at 2:00 PM']],
@@ -57,7 +56,7 @@ const QUESTIONS: [string, string[]][] = [
   ['who picks up the trash', ['Pickup Service: free']],
   ['can I order a smores kit', ["S'mores Kit: $8.00"]],
   ['where can I fish', ['Sedge Pond']],
-  ['good hiking trails?', ['Sedge Ridge Preserve']],
+  ['good hiking trails?', ['Shore Trail']],
   ['when is the water off', ['sites 30 to 48']],
   ['do you sell my data', ['We do not sell your data']],
   ['has anyone seen a lost dog', ['Biscuit']],
@@ -93,23 +92,10 @@ describe("Fernly's answers from the campground's own content", () => {
     expect(text).not.toMatch(/<[a-z/]/i);
   });
 
-  it("tells a facility's standing hours first and a current alert about it beside them", () => {
-    const pool = {
-      tab: 'Park',
-      name: 'Heated Pool',
-      text: '<p>Open daily <b>10:00 AM to 8:00 PM</b>.</p>',
-      picture: 'pool.png',
-    };
-    const amenities = source(
-      () => [pool],
-      (list) => amenityEntries(list),
-    );
-    const fernly = createFernly(app.db, 112, [...SOURCES, amenities]);
-    expect(fernly.answer('pool open?')).toBe(
-      'Heated Pool: Open daily 10:00 AM to 8:00 PM.\n\n' +
-        'Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday for maintenance and ' +
-        'reopens Friday at 10:00 AM.',
-    );
+  it("tells a facility's standing hours first and a current alert about it beside them", async () => {
+    const text = await answer('pool open?');
+    expect(text).toMatch(/^Heated Pool: Open 10:00 AM to 8:00 PM from Memorial Day/);
+    expect(text).toContain('Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday');
   });
 
   it('quotes the shop, not a rental of the same thing at another price', async () => {
