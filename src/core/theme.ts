@@ -31,7 +31,8 @@ export function themeStyleBlock(store: Store): string | null {
     ['span.day', s && `color: ${s};`],
     ['a.button_social', s && `background-color: ${s};`],
     ['a.button_social_alt', b && `background-color: ${b};`],
-    ['a.button_services', b && `background-color: ${b};`],
+    // The service button is the request dialog's own button, not a link.
+    ['.button_services', b && `background-color: ${b};`],
     ['a.button_full', b && `background-color: ${b};`],
     ['.pages_maincontent h3', s && `color: ${s};`],
     ['.panel', b && `background: ${b};`],
@@ -47,6 +48,22 @@ export function themeStyleBlock(store: Store): string | null {
     .filter((rule): rule is [string, string] => rule[1] !== null)
     .map(([selector, body]) => `${selector} { ${body} }`)
     .join('\n');
+}
+
+/**
+ * Puts the style block at the end of the head and keeps it there: whatever the app adds to the
+ * head later (the screens' style sheets, a component's styles on its first use) moves in before
+ * it, so that its rules still come last.
+ */
+export function addThemeStyle(doc: Document, css: string): HTMLStyleElement {
+  const style = doc.createElement('style');
+  style.id = 'campground-theme';
+  style.textContent = css;
+  doc.head.append(style);
+  new MutationObserver(() => {
+    if (doc.head.lastElementChild !== style) doc.head.append(style);
+  }).observe(doc.head, { childList: true });
+  return style;
 }
 
 /** The home page's logo: the campground's own while it gave one, else the default. */

@@ -23,7 +23,7 @@ import { submitLogin } from '../screens/login';
 import { app_logout } from '../core/logout';
 import { onPageInit } from './pages';
 import { routes } from './routes';
-import { applyTheme, themeStyleBlock } from '../core/theme';
+import { addThemeStyle, applyTheme, themeStyleBlock } from '../core/theme';
 import { startWebApp } from '../core/web-app-offers';
 import { createWebApp } from '../platform/web-app';
 
@@ -97,14 +97,9 @@ function start(): void {
   // 5. The global click handlers.
   installClicks(document, ctx);
 
-  // 6. The theme style block, last in the head so that it wins over the sheets before it.
+  // 6. The theme style block, kept last in the head so that it wins over the sheets before it.
   const css = themeStyleBlock(store);
-  if (css !== null) {
-    const style = document.createElement('style');
-    style.id = 'campground-theme';
-    style.textContent = css;
-    document.head.append(style);
-  }
+  if (css !== null) addThemeStyle(document, css);
 
   // 7. The login and code-request forms to the form validator.
   bindForm(

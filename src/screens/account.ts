@@ -133,7 +133,9 @@ export const notifications: PageHandler = {
     if (kept.length === 0) {
       append(
         list,
-        '<li class="entry-box"><img src="images/messages/nonotifications.png" alt="No notifications yet" /></li>',
+        '<li class="entry-box account-empty"><img src="images/messages/nonotifications.png" alt="" />' +
+          '<p class="account-empty-title">No notifications yet</p>' +
+          '<p>Messages from the campground will show here.</p></li>',
       );
       return;
     }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   LOG_IN_FOR_ACCOUNT,
@@ -137,12 +138,23 @@ describe('the notifications this phone received', () => {
     expect(page.querySelector('#notifications_list b')).toBeNull();
     expect(texts(page, '.notification-time')[0]).toBe('a few seconds ago');
   });
+});
 
-  it('none yet: the empty picture', () => {
-    const page = loadPage('notifications.html');
-    notifications.init(page, fakeCtx().ctx);
-    expect(page.querySelector<HTMLImageElement>('#notifications_list img')!.alt).toBe(
-      'No notifications yet',
-    );
+describe('nothing yet on the badges, notifications and favorites screens', () => {
+  // The words stand as text beside the picture; the picture itself draws none.
+  it.each([
+    ['badges.html', 'nobadges', 'No badges yet'],
+    ['notifications.html', 'nonotifications', 'No notifications yet'],
+    ['favorites.html', 'nofavorites', 'No favorites yet'],
+  ])('%s: "%s" picture and its words', (file, picture, words) => {
+    const page = loadPage(file);
+    if (file === 'notifications.html') notifications.init(page, fakeCtx().ctx);
+    const empty = page.querySelector('.account-empty')!;
+    expect(empty.querySelector('img')!.getAttribute('src')).toBe(`images/messages/${picture}.png`);
+    expect(empty.querySelector('img')!.alt).toBe('');
+    const lines = texts(empty, 'p');
+    expect(lines[0]).toBe(words);
+    expect(lines[1]).toMatch(/will show here\.$/);
+    expect(readFileSync(`art/www/images/messages/${picture}.svg`, 'utf8')).not.toMatch(/<text/);
   });
 });

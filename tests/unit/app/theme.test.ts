@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyTheme, logoUrl, themeStyleBlock } from '../../../src/core/theme';
+import { addThemeStyle, applyTheme, logoUrl, themeStyleBlock } from '../../../src/core/theme';
 import { settings } from '../../../src/platform/settings';
 import { fakeStore } from '../fakes';
 
@@ -51,6 +51,25 @@ describe('theme style block', () => {
     expect(css).not.toContain('<');
     expect(css).not.toContain('.popup {');
     expect(css).toContain(`.panel { background: ${B}; }`);
+  });
+});
+
+describe('the style block in the head', () => {
+  it('stays last when style sheets are added after it, before it or all at once', async () => {
+    document.head.innerHTML = '<link rel="stylesheet" href="styles/default.css">';
+    const style = addThemeStyle(document, 'span.day { color: red; }');
+    const added = () => document.createElement('link');
+    document.head.append(added());
+    await Promise.resolve();
+    expect(document.head.lastElementChild).toBe(style);
+    const screens = document.createDocumentFragment();
+    screens.append(added(), added(), document.createElement('style'));
+    document.head.append(screens);
+    document.head.prepend(added());
+    await Promise.resolve();
+    expect(document.head.lastElementChild).toBe(style);
+    expect(document.head.children).toHaveLength(7);
+    expect(document.querySelectorAll('#campground-theme')).toHaveLength(1);
   });
 });
 
