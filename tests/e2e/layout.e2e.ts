@@ -1,0 +1,284 @@
+// Long and odd server texts at a phone's narrowest width, a common phone's and a tablet's: every
+// list screen wraps or breaks them inside its cards, and no screen slides sideways.
+import type { Page, Route } from '@playwright/test';
+import { CODES, expect, openApp, openLoggedIn, openScreen, test } from './support/app';
+
+const WIDTHS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+
+/** A word with no break point in it, far wider than any screen. */
+const WORD = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(4);
+const URL =
+  'https://www.sedgewater-family-campground.example/reservations/amenities/equipment-rentals/' +
+  'kayaks-and-canoes?season=summer&utm_source=quillmoor_app_newsletter_campaign_2024_lakeside';
+/** A name of 2,000 characters and not one space. */
+const HUGE = 'Sedgewater'.repeat(200);
+const RTL = 'مخيم سيدجووتر العائلي للتخييم والرحلات على البحيرة — אתר הקמפינג המשפחתי ליד האגם';
+const EMOJI = '🏕️🔥🛶🌲🦫🎣'.repeat(24);
+/** A plain text of every kind at once. */
+const MIXED = `${WORD} ${URL} ${RTL} ${EMOJI}`;
+/** Server markup: a long word and link, a picture, a table and preformatted text. */
+const MARKUP =
+  `<p>${WORD}</p><p><a href="${URL}" class="external_item">${URL}</a></p><p dir="rtl">${RTL}</p>` +
+  `<p>${EMOJI}</p><img src="images/photos/map.png" alt="" />` +
+  `<table><tr><td>${WORD}</td><td>${URL}</td><td>${HUGE.slice(0, 300)}</td></tr></table>` +
+  `<pre>    ${URL}    ${WORD}</pre>`;
+
+/** The places of one category: a long name, an odd description, every contact link. */
+const places = (category: string) => [
+  {
+    category,
+    name: HUGE,
+    description: MARKUP,
+    distance: '12345678901234567890.5',
+    phone_number: '+1 (207) 555-0142 ext. 1234567890123456789',
+    address: `${WORD} Lakeshore Drive`,
+    city: RTL,
+    state: 'ME',
+    zipcode: '04401',
+    url: URL,
+  },
+  { category, name: MIXED, description: EMOJI, distance: '0.2', url: URL },
+  { category, name: RTL, description: `<p dir="rtl">${RTL}</p>`, distance: '3' },
+];
+
+const product = (id: string, name: string, description: string) => ({
+  id,
+  name,
+  description,
+  price: '12345678901234567890.00',
+  max_qty: '3',
+  image: 'images/photos/map.png',
+  icon: '',
+});
+
+/** The Campground service API's answers, by resource and action. */
+const ANSWERS: Record<string, unknown[]> = {
+  'app_menu_items get_list': [HUGE, MIXED, RTL, EMOJI].map((name, i) => ({
+    menu_id: String(i + 1),
+    name,
+    icon: 'images/icons/white/shopbag.png',
+    href: '#',
+    href_class: '',
+    href_id: '',
+    data_popup: '',
+  })),
+  'activities get_week': [
+    {
+      [WORD]: [
+        { Time: WORD, Title: HUGE, Details: MARKUP, Month: '7', Day: '4' },
+        { Time: '9:00 am', Title: MIXED, Details: `<p>${URL}</p>`, Month: WORD, Day: WORD },
+      ],
+      [RTL]: [{ Time: EMOJI, Title: RTL, Details: `<p dir="rtl">${RTL}</p>`, Month: '7' }],
+    },
+  ],
+  'alerts get_list': [
+    { Title: HUGE, Details: MARKUP, Icon: '' },
+    { Title: MIXED, Details: URL, Icon: 'stormO.png' },
+    { Title: RTL, Details: EMOJI, Icon: null },
+  ],
+  'news get_list': [
+    { Day: '12345678', Month: WORD, Title: MARKUP, Image: 'images/photos/map.png' },
+    { Day: '4', Month: 'July', Title: HUGE, Image: '' },
+    { Day: '5', Month: RTL, Title: MIXED },
+  ],
+  'about_items get_list': [
+    { title: 'campground_image', details: 'images/photos/map.png' },
+    { title: 'heading', details: MARKUP },
+    { title: HUGE, details: MARKUP },
+    { title: MIXED, details: URL },
+  ],
+  'policies get': [{ text: MARKUP }, { text: `<h2>${HUGE}</h2><p>${MIXED}</p>` }],
+  'assets get_list': [
+    { name: HUGE, fees: URL },
+    { name: MIXED, fees: `$25 per day ${WORD}` },
+    { name: RTL, fees: EMOJI },
+    { name: 'Kayak', fees: '$10' },
+  ],
+  'nearby get_list': [
+    'attractions',
+    'dining',
+    'grocery',
+    'shopping',
+    'biking',
+    'fishing',
+    'swimming',
+    'hiking',
+  ].flatMap(places),
+  'delivery_services get_list': [
+    product('1', HUGE, MARKUP),
+    product('2', MIXED, URL),
+    product('3', RTL, EMOJI),
+  ],
+  'delivery_services my_requests': [HUGE, MIXED, RTL].map((name) => ({
+    name,
+    price: '12345678901234567890.00',
+    quantity: '12345678901234567890',
+    request_time: `2024-07-04 15:47:00 ${WORD}`,
+    icon: 'images/icons/white/shopbag.png',
+  })),
+};
+
+async function answer(route: Route): Promise<void> {
+  const url = new globalThis.URL(route.request().url());
+  const resource = url.pathname.split('/').filter(Boolean).at(-1);
+  const list = ANSWERS[`${resource} ${url.searchParams.get('action')}`];
+  if (!list) return route.continue();
+  await route.fulfill({ contentType: 'application/json', body: JSON.stringify(list) });
+}
+
+/** The screens, and what their answers draw. */
+const SCREENS = [
+  { file: 'menu.html', drawn: '.main-nav > li', count: 4 },
+  { file: 'activities.html', drawn: '.activity', count: 3 },
+  { file: 'alerts.html', drawn: 'li.alert', count: 3 },
+  { file: 'news.html', drawn: 'li.news-item', count: 3 },
+  { file: 'about.html', drawn: '.accordion-item', count: 2 },
+  { file: 'terms.html', drawn: '#ca_terms_of_service > *', count: 9 },
+  { file: 'privacy.html', drawn: '#ca_privacy_policy > *', count: 9 },
+  { file: 'equipment.html', drawn: '#equipment_list tr', count: 5 },
+  { file: 'nearby.html', drawn: 'li.place', count: 12 },
+  { file: 'outdoors.html', drawn: 'li.place', count: 12 },
+  { file: 'services.html', drawn: 'li.service', count: 3 },
+  { file: 'product_category.html', drawn: 'li.product', count: 3 },
+  { file: 'requests.html', drawn: '.request-card', count: 3 },
+];
+
+/** What a camper scrolls past: cards, table lines, headings, paragraphs and pictures. */
+const ROWS = 'li, tr, table, h1, h2, h3, h4, h5, p, pre, img, .day-heading';
+
+/**
+ * Scrolls each row of the current screen's shown tab into view (down only, never sideways) and
+ * lists what stands outside the viewport's width: a row or anything drawn in it, and any sideways
+ * scrolling of the document or of the screen's content.
+ */
+function outsideTheWidth(page: Page): Promise<string[]> {
+  return page.evaluate(async (rows) => {
+    const width = document.documentElement.clientWidth;
+    const content = document.querySelector<HTMLElement>('.page-current .page-content')!;
+    // The strip of animated tabs slides sideways by design; its shown tab is what counts.
+    const shown = (el: Element) =>
+      !el.closest('.tab:not(.tab-active)') &&
+      !el.matches('.tabs-animated-wrap > .tabs') &&
+      el.getClientRects().length > 0;
+    const name = (el: Element) =>
+      el.tagName.toLowerCase() +
+      (el.id ? `#${el.id}` : '') +
+      [...el.classList].map((c) => `.${c}`).join('');
+    const found: string[] = [];
+    const check = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      if (box.left < -0.5 || box.right > width + 0.5)
+        found.push(`${name(el)} spans ${Math.round(box.left)} to ${Math.round(box.right)}`);
+      // A text that its own box clips (an ellipsis, a hidden overflow) is cut.
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim());
+      const style = getComputedStyle(el);
+      if (own && style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth)
+        found.push(`${name(el)} cuts its text at ${el.clientWidth} of ${el.scrollWidth} wide`);
+      if (own && style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1)
+        found.push(`${name(el)} cuts its text at ${el.clientHeight} of ${el.scrollHeight} high`);
+    };
+    for (const row of [...content.querySelectorAll(rows)].filter(shown)) {
+      content.scrollBy(0, row.getBoundingClientRect().top - content.getBoundingClientRect().top);
+      const pictures = row instanceof HTMLImageElement ? [row] : [...row.querySelectorAll('img')];
+      await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+      check(row);
+    }
+    // Whatever the rows hold: their texts, links and icons.
+    [...content.querySelectorAll('*')].filter(shown).forEach(check);
+    const root = document.documentElement;
+    if (root.scrollWidth > root.clientWidth) found.push(`the document is ${root.scrollWidth} wide`);
+    if (content.scrollWidth > content.clientWidth)
+      found.push(`the screen's content is ${content.scrollWidth} wide`);
+    return [...new Set(found)];
+  }, ROWS);
+}
+
+for (const viewport of WIDTHS) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    for (const screen of SCREENS) {
+      test(`${screen.file} keeps long and odd texts inside the screen`, async ({ page }) => {
+        await openLoggedIn(page, CODES.sedgewater);
+        await page.route('**/api/v2/campground/**', answer);
+        await openScreen(page, screen.file);
+        const current = page.locator('.page-current');
+        await expect(current).toHaveAttribute('data-name', /./);
+        await expect(current.locator(screen.drawn)).toHaveCount(screen.count);
+        // A tabbed screen is walked tab by tab.
+        const tabs = await current.locator('.tab-link').all();
+        for (const tab of tabs.length > 0 ? tabs : [null]) {
+          if (tab) {
+            await tab.click();
+            const pane = current.locator((await tab.getAttribute('href'))!);
+            await expect(pane).toHaveClass(/tab-active/);
+          }
+          // Animated tabs slide in: what counts is where they come to rest.
+          await expect.poll(() => outsideTheWidth(page)).toEqual([]);
+        }
+        if (screen.file === 'equipment.html') {
+          // The price table keeps its two columns side by side.
+          for (const row of await current.locator(screen.drawn).all()) {
+            const [name, price] = await row.locator('th, td').all();
+            const [a, b] = [await name.boundingBox(), await price.boundingBox()];
+            expect(b!.x).toBeGreaterThanOrEqual(a!.x + a!.width - 1);
+          }
+        }
+      });
+    }
+
+    test('the product dialog and its confirmation keep a long name on the screen', async ({
+      page,
+    }) => {
+      await openLoggedIn(page, CODES.sedgewater);
+      await page.route('**/api/v2/campground/**', answer);
+      await openScreen(page, 'services.html');
+      await page.locator('.page-current .delivery_services_product').first().click();
+      for (const button of ['Request', 'OK']) {
+        const dialog = page.locator('.dialog.modal-in');
+        await expect(dialog.locator('.dialog-inner')).toContainText('SedgewaterSedgewater');
+        // Where the dialog's open transition ends.
+        await expect
+          .poll(() => dialog.evaluate((el) => getComputedStyle(el).transform))
+          .toMatch(/^matrix\(1, 0, 0, 1,/);
+        const inScreen = await dialog.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const [w, h] = [document.documentElement.clientWidth, innerHeight];
+          const inner = el.querySelector('.dialog-inner')!;
+          return {
+            dialog: box.left >= 0 && box.right <= w && box.top >= 0 && box.bottom <= h,
+            uncut: inner.scrollWidth <= inner.clientWidth,
+          };
+        });
+        expect(inScreen).toEqual({ dialog: true, uncut: true });
+        await dialog.locator('.dialog-button', { hasText: button }).click();
+      }
+    });
+
+    test('the login popup keeps its error text inside its box', async ({ page }) => {
+      await openApp(page);
+      await page.route('**/applogin**', (r) => r.abort('internetdisconnected'));
+      await page.locator('#login_icon').click();
+      await page.locator('#appcode').fill(HUGE);
+      await page.locator('.popup-login input[type="submit"]').click();
+      const message = page.locator('.popup-login .item-input-error-message');
+      await expect(message).toContainText('Please verify your network conection.');
+      const fits = await message.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const field = el.closest('li')!.getBoundingClientRect();
+        return {
+          inField: box.left >= field.left - 0.5 && box.right <= field.right + 0.5,
+          inHeight: box.bottom <= field.bottom + 0.5,
+          uncut: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1,
+          inScreen: box.right <= document.documentElement.clientWidth,
+        };
+      });
+      expect(fits).toEqual({ inField: true, inHeight: true, uncut: true, inScreen: true });
+    });
+  });
+}
