@@ -159,10 +159,13 @@ function outsideTheWidth(page: Page): Promise<string[]> {
   return page.evaluate(async (rows) => {
     const width = document.documentElement.clientWidth;
     const content = document.querySelector<HTMLElement>('.page-current .page-content')!;
-    // The strip of animated tabs slides sideways by design; its shown tab is what counts.
+    // The strip of animated tabs and the picture slider slide sideways by design; the shown tab
+    // and the shown picture are what counts.
     const shown = (el: Element) =>
       !el.closest('.tab:not(.tab-active)') &&
       !el.matches('.tabs-animated-wrap > .tabs') &&
+      !el.closest('.swiper-slide:not(.swiper-slide-active)') &&
+      !el.matches('.swiper-wrapper') &&
       el.getClientRects().length > 0;
     const name = (el: Element) =>
       el.tagName.toLowerCase() +
