@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { CODES, expect, login, openScreen, started, test } from './support/app';
 import { ownServer } from './support/own-server';
 import { APP } from './support/ports';
+import { LOOKS } from './support/looks';
 import { installShell } from './support/shell';
 
 // The browser edition as a web app: it installs from the browser, opens with no signal from its
@@ -217,6 +218,42 @@ test.describe('the browser edition as a web app', () => {
     } finally {
       await own.close();
     }
+  });
+});
+
+test.describe('on an iPhone in Safari', () => {
+  test.use({ userAgent: LOOKS[1].userAgent });
+  const hint = (page: Page) =>
+    page.locator('.notification', { hasText: 'Share → Add to Home Screen' });
+
+  test('a hint tells once how to put the app on the home screen', async ({ page }) => {
+    await page.goto('index.html');
+    await started(page);
+    await expect(hint(page)).toBeVisible();
+    await page.reload();
+    await started(page);
+    await page.waitForTimeout(500);
+    await expect(hint(page)).toHaveCount(0);
+  });
+
+  test('no hint once the app runs from the home screen, nor inside the native shell', async ({
+    page,
+    context,
+  }) => {
+    await context.addInitScript(() =>
+      Object.defineProperty(navigator, 'standalone', { value: true }),
+    );
+    await page.goto('index.html');
+    await started(page);
+    const other = await context.browser()!.newContext({ userAgent: LOOKS[1].userAgent });
+    const inShell = await other.newPage();
+    await inShell.addInitScript(installShell, { platform: 'iOS' });
+    await inShell.goto(`${APP}index.html`);
+    await started(inShell);
+    await page.waitForTimeout(500);
+    await expect(hint(page)).toHaveCount(0);
+    await expect(hint(inShell)).toHaveCount(0);
+    await other.close();
   });
 });
 
