@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { CODES, expect, login, openScreen, started, test } from './support/app';
-import { ownServer } from './support/own-server';
+import { ownServer, type OwnServer } from './support/own-server';
 import { APP } from './support/ports';
 import { LOOKS } from './support/looks';
 import { installShell } from './support/shell';
@@ -32,6 +32,23 @@ const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(2
 /** The main script the page loaded, by its address. */
 const mainScript = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLScriptElement>('script[integrity]')!.src);
+
+/** A test with an app server of its own (support/own-server.ts), closed after it. */
+const ownTest = test.extend<{ own: OwnServer }>({
+  own: async ({}, use) => {
+    const own = await ownServer();
+    await use(own);
+    await own.close();
+  },
+});
+
+/** Publishes a first build on the test's own server and opens it until its worker serves it. */
+async function firstVisit(page: Page, own: OwnServer): Promise<void> {
+  await own.publish('1_1_4');
+  await page.goto(`${own.url}index.html`);
+  await started(page);
+  await controlled(page);
+}
 
 test.describe('the browser edition as a web app', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -141,14 +158,11 @@ test.describe('the browser edition as a web app', () => {
     expect(broken).toEqual([]);
   });
 
-  test('a new build waits for the camper: "Reload" then runs its main script', async ({ page }) => {
-    test.setTimeout(120_000);
-    const own = await ownServer();
-    try {
-      await own.publish('1_1_4');
-      await page.goto(`${own.url}index.html`);
-      await started(page);
-      await controlled(page);
+  ownTest(
+    'a new build waits for the camper: "Reload" then runs its main script',
+    async ({ page, own }) => {
+      test.setTimeout(120_000);
+      await firstVisit(page, own);
 
       await own.publish('1_1_5', { aboutVersion: '9.9.9' });
       // The browser looks for a new worker at every start; here the camper just stays on the page.
@@ -166,21 +180,13 @@ test.describe('the browser edition as a web app', () => {
       expect(await mainScript(page)).toContain('/1_1_5/');
       await page.evaluate(() => document.querySelector<HTMLElement>('.about_menu')?.click());
       await expect(page.locator('.about-version')).toHaveText('Version: 9.9.9');
-    } finally {
-      await own.close();
-    }
-  });
+    },
+  );
 
-  test('an altered main script never runs, whether it comes from the network or the worker', async ({
-    page,
-    context,
-  }) => {
-    const own = await ownServer();
-    try {
-      await own.publish('1_1_4');
-      await page.goto(`${own.url}index.html`);
-      await started(page);
-      await controlled(page);
+  ownTest(
+    'an altered main script never runs, whether it comes from the network or the worker',
+    async ({ page, context, own }) => {
+      await firstVisit(page, own);
       const altered = 'window.__altered = true;';
 
       // From the network: the worker answers the pinned digest with its own copy of this build.
@@ -215,10 +221,8 @@ test.describe('the browser edition as a web app', () => {
         false,
         false,
       ]);
-    } finally {
-      await own.close();
-    }
-  });
+    },
+  );
 });
 
 test.describe('on an iPhone in Safari', () => {
@@ -257,12 +261,10 @@ test.describe('on an iPhone in Safari', () => {
   });
 });
 
-test("the native shell starts with the app server out of reach, from the web view's cache", async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const own = await ownServer();
-  try {
+ownTest(
+  "the native shell starts with the app server out of reach, from the web view's cache",
+  async ({ page, own }) => {
+    test.setTimeout(90_000);
     await own.publish('1_1_4');
     await page.addInitScript(installShell, {});
     await page.goto(`${own.shellUrl}index.html`);
@@ -281,7 +283,5 @@ test("the native shell starts with the app server out of reach, from the web vie
       .toEqual([{ src: expect.stringMatching(/logo\.png$/), ok: true }]);
     await openScreen(page, 'menu.html');
     await expect(tiles).toHaveCount(tileCount);
-  } finally {
-    await own.close();
-  }
-});
+  },
+);
