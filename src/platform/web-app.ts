@@ -13,7 +13,7 @@ export interface WebApp {
   /** Safari on an iPhone or iPad, which installs only through its Share menu. */
   iosSafari(): boolean;
   /**
-   * Registers the service worker once the page has loaded. When a new build's worker waits,
+   * Registers the service worker once the page has loaded and is idle. When a new build's worker waits,
    * onUpdate gets a function that lets it take over and then reloads the page. onKept runs once
    * a worker serves the page (now or when the first one takes over): what loads from then on is
    * kept for the offline start.
@@ -53,8 +53,13 @@ export function createWebApp(win: Window = window): WebApp {
       };
       const registerLogged = () =>
         go().catch((e: unknown) => console.warn('the offline copy is not kept:', e));
-      if (win.document.readyState === 'complete') registerLogged();
-      else win.addEventListener('load', registerLogged, { once: true });
+      // After the start's own work: once loaded, when the page is next idle.
+      const whenIdle = () =>
+        typeof win.requestIdleCallback === 'function'
+          ? win.requestIdleCallback(() => void registerLogged(), { timeout: 3000 })
+          : win.setTimeout(registerLogged, 500);
+      if (win.document.readyState === 'complete') whenIdle();
+      else win.addEventListener('load', whenIdle, { once: true });
     },
     onInstallOffer(fn) {
       win.addEventListener('beforeinstallprompt', (event) => {
