@@ -1,15 +1,18 @@
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyInstance,
   type FastifyLoggerOptions,
   type FastifyReply,
-  type FastifyRequest,
 } from 'fastify';
 import { KEY_HEADER } from '../src/platform/key-header';
 import { openDatabase, type Db } from './db';
+import { addSecurityHeaders } from './headers';
+import { loggerOptions, redactUrl } from './log';
 import aboutItems from './routes/about-items';
 import activities from './routes/activities';
 import amenities from './routes/amenities';
@@ -57,8 +60,35 @@ const resources: Resource[] = [
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    /** Where campers reach this server (its public base URL, ending in "/"). */
+    publicUrl: string;
+    limits: Limits;
   }
 }
+
+export { redactUrl };
+
+/** What one client, one code or one camper may do before the server refuses with 429. */
+export interface Limits {
+  /** Refused logins per client address, and per code tried, in one window. */
+  loginFailures: number;
+  /** Code requests per client address, and per phone number, in one window. */
+  codeRequests: number;
+  /** The window of both, in milliseconds. */
+  window: number;
+  /** Games one camper may start in an hour. */
+  gamesPerHour: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  loginFailures: 5,
+  codeRequests: 5,
+  window: 60_000,
+  gamesPerHour: 10,
+};
+
+/** The native shells' web-view origins: Android's (either scheme) and iOS's. */
+export const SHELL_ORIGINS = ['https://localhost', 'http://localhost', 'app://localhost'];
 
 /** The campground of the edition the demo serves: Sedgewater Family Campground. */
 export const DEFAULT_CAMPGROUND_ID = 112;
@@ -77,6 +107,13 @@ export interface ServerOptions {
   /** The campground logos and maps, served under /campground_assets/. */
   assetsRoot?: string;
   logger?: boolean | FastifyLoggerOptions;
+  /** The server's public base URL: picture addresses and its own origin. */
+  publicUrl?: string;
+  /** The origins whose pages may call the service (this server's own is always one). */
+  allowedOrigins?: string[];
+  /** Origins besides this server's that may frame the embedded chat page. */
+  chatFrameOrigins?: string[];
+  limits?: Partial<Limits>;
 }
 
 const defaultAssetsRoot = fileURLToPath(new URL('./seed/assets', import.meta.url));
@@ -85,70 +122,82 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const app = Fastify({
     logger: loggerOptions(opts.logger),
     routerOptions: { ignoreTrailingSlash: true },
+    // An address that cannot be decoded: its answer and its log line never repeat it.
+    frameworkErrors: (error, request, reply) => {
+      request.log.info({ code: error.code }, 'request refused');
+      void (reply as FastifyReply).code(400).send({ error: 'Bad Request' });
+    },
   });
   const db = openDatabase(opts.dbFile);
-  app.decorate('db', db);
-  app.addHook('onClose', async () => db.close());
+  try {
+    app.decorate('db', db);
+    app.addHook('onClose', async () => db.close());
+    const publicUrl = new URL(opts.publicUrl ?? 'http://127.0.0.1:4600/').href;
+    app.decorate('publicUrl', publicUrl);
+    app.decorate('limits', { ...DEFAULT_LIMITS, ...opts.limits });
 
-  // The app runs from other origins too (the native shell's local files have
-  // origin "null") and sends the key header, so its calls are preflighted.
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: [KEY_HEADER, 'Content-Type'],
-  });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
-  // The built-in answer and its log line repeat the address, which may hold an access code.
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
-
-  const campgroundId = opts.campgroundId ?? DEFAULT_CAMPGROUND_ID;
-  for (const routes of resources) await app.register(routes, { db, campgroundId });
-
-  await app.register(fastifyStatic, {
-    root: opts.assetsRoot ?? defaultAssetsRoot,
-    prefix: '/campground_assets/',
-    decorateReply: false,
-    // Kept by the web view for an hour, then shown while it is fetched anew: a logo or a menu
-    // picture seen once still shows where the signal drops, and a new one arrives soon after.
-    cacheControl: false,
-    setHeaders: (reply: FastifyReply) =>
-      reply.header('cache-control', 'public, max-age=3600, stale-while-revalidate=2592000'),
-  });
-  const roots = [...new Set([opts.webRoot, opts.serverRoot])].filter((r) => r !== undefined);
-  if (roots.length > 0) {
-    await app.register(fastifyStatic, {
-      root: roots,
-      prefix: '/',
-      decorateReply: false,
-      setHeaders: cacheRules(opts.serverRoot),
+    // The app runs from the native shells' web views too and sends the key header, so its calls
+    // are preflighted. Only the origins listed may read the answers: a page elsewhere cannot drive
+    // calls from its visitors' browsers.
+    const ownOrigin = new URL(publicUrl).origin;
+    const origins = new Set([ownOrigin, ...(opts.allowedOrigins ?? SHELL_ORIGINS)]);
+    origins.delete('null');
+    await app.register(cors, {
+      origin: [...origins],
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: [KEY_HEADER, 'Content-Type'],
     });
+    addSecurityHeaders(app, opts.chatFrameOrigins ?? []);
+    // Counted by the routes themselves (refused logins, code requests), never for every call.
+    await app.register(rateLimit, { global: false });
+    app.setErrorHandler(
+      (error: { statusCode?: number; code?: string; message: string }, request, reply) => {
+        const status = error.statusCode ?? 500;
+        if (status >= 500) {
+          request.log.error({ err: error }, 'request failed');
+          return reply.code(500).send({ error: 'Internal Server Error' });
+        }
+        // A refused request is one short line: a stack trace tells nothing about a bad address.
+        request.log.info({ statusCode: status, code: error.code }, 'request refused');
+        return reply.code(status).send({ error: STATUS_CODES[status] ?? 'Bad Request' });
+      },
+    );
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+    );
+    // The built-in answer and its log line repeat the address, which may hold an access code.
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
+
+    const campgroundId = opts.campgroundId ?? DEFAULT_CAMPGROUND_ID;
+    for (const routes of resources) await app.register(routes, { db, campgroundId });
+
+    await app.register(fastifyStatic, {
+      root: opts.assetsRoot ?? defaultAssetsRoot,
+      prefix: '/campground_assets/',
+      decorateReply: false,
+      // Kept by the web view for an hour, then shown while it is fetched anew: a logo or a menu
+      // picture seen once still shows where the signal drops, and a new one arrives soon after.
+      cacheControl: false,
+      setHeaders: (reply: FastifyReply) =>
+        reply.header('cache-control', 'public, max-age=3600, stale-while-revalidate=2592000'),
+    });
+    const roots = [...new Set([opts.webRoot, opts.serverRoot])].filter((r) => r !== undefined);
+    if (roots.length > 0) {
+      await app.register(fastifyStatic, {
+        root: roots,
+        prefix: '/',
+        decorateReply: false,
+        setHeaders: cacheRules(opts.serverRoot),
+      });
+    }
+  } catch (error) {
+    // A server that fails to build gives its database file back at once.
+    db.close();
+    throw error;
   }
   return app;
-}
-
-/** The address as logged: the access code of a login never reaches the log. */
-export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1[redacted]');
-}
-
-// Requests are logged without their headers, which carry the API key.
-function logRequest(request: FastifyRequest) {
-  return {
-    method: request.method,
-    url: redactUrl(request.url),
-    host: request.host,
-    remoteAddress: request.ip,
-  };
-}
-
-function loggerOptions(logger: ServerOptions['logger']): false | FastifyLoggerOptions {
-  if (!logger) return false;
-  const options = logger === true ? {} : logger;
-  return { ...options, serializers: { ...options.serializers, req: logRequest } };
 }
 
 // The shell page must always be fetched fresh; a main script's address and

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { buildServer } from './app';
+import { SHELL_ORIGINS, buildServer } from './app';
 import { demoAccessCodes } from './resources/campers';
 
 const { values: args } = parseArgs({
@@ -33,21 +33,48 @@ if (campgroundId !== undefined && !(Number.isInteger(campgroundId) && campground
   process.exit(1);
 }
 
-mkdirSync(path.dirname(dbFile), { recursive: true });
+// Where campers reach this server: picture addresses and its own origin come from here, never
+// from a request's Host header.
+const publicUrl = process.env.QUILLMOOR_PUBLIC_URL ?? `http://${host}:${port}/`;
+const list = (value: string | undefined) =>
+  value
+    ?.split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+const allowedOrigins = [...SHELL_ORIGINS, ...(list(process.env.QUILLMOOR_ORIGINS) ?? [])];
+const chatFrameOrigins = list(process.env.QUILLMOOR_CHAT_FRAME_ORIGINS);
+
+/** A start that cannot go on: one line that says why, and exit code 1. */
+function fail(error: unknown): never {
+  console.error((error instanceof Error ? error.message : String(error)).split('\n')[0]);
+  process.exit(1);
+}
+
 const built = path.resolve('dist', edition);
-const app = await buildServer({
-  dbFile,
-  campgroundId,
-  webRoot: path.join(built, 'www'),
-  serverRoot: path.join(built, 'server'),
-  logger: true,
-});
+const app = await Promise.resolve()
+  .then(() => mkdirSync(path.dirname(dbFile), { recursive: true }))
+  .then(() =>
+    buildServer({
+      dbFile,
+      campgroundId,
+      webRoot: path.join(built, 'www'),
+      serverRoot: path.join(built, 'server'),
+      logger: true,
+      publicUrl,
+      allowedOrigins,
+      chatFrameOrigins,
+    }),
+  )
+  .catch(fail);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void app.close().then(() => process.exit(0)));
 }
 
-await app.listen({ port, host });
+await app.listen({ port, host }).catch(async (error: unknown) => {
+  await app.close();
+  fail(error);
+});
 const { port: listening } = app.server.address() as AddressInfo;
 console.log(`Quillmoor demo app server for ${edition}: http://${host}:${listening}/`);
 console.log('Demo access codes (demo data, not real campers):');

@@ -18,7 +18,7 @@ export interface Game {
 export interface CampSocialSeed {
   /** Type ids are the same for every campground. */
   game_types: { id: number; name: string; icon: string }[];
-  /** Games are dated relative to when the demo starts, so that a few are going on. */
+  /** Games are dated relative to when they are read, so that a few are always going on. */
   services: {
     campground_id: number;
     /** The game types the campground offers, by id, in its order. */
@@ -40,7 +40,8 @@ const schema = `
     position INTEGER NOT NULL,
     PRIMARY KEY (campground_id, type_id)
   );
-  -- seed_minutes_ago marks the demo's own games, which are dated anew from each server start.
+  -- seed_minutes_ago marks the demo's own games, which always started that long before they are
+  -- read (their started_at is when they were seeded).
   CREATE TABLE IF NOT EXISTS social_games (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     campground_id INTEGER NOT NULL REFERENCES campgrounds(id),
@@ -52,6 +53,7 @@ const schema = `
   );
   CREATE INDEX IF NOT EXISTS social_games_of_campground
     ON social_games (campground_id, started_at);
+  CREATE INDEX IF NOT EXISTS social_games_of_camper ON social_games (camper_id, started_at);
 `;
 
 export const campSocialTables: ResourceTables<CampSocialSeed> = {
@@ -87,22 +89,33 @@ export const campSocialTables: ResourceTables<CampSocialSeed> = {
 };
 
 export function campSocialQueries(db: Db) {
-  const seeded = db.prepare(
-    'SELECT id, seed_minutes_ago FROM social_games WHERE seed_minutes_ago IS NOT NULL',
-  );
-  const redate = db.prepare('UPDATE social_games SET started_at = ? WHERE id = ?');
   const gameTypes = db.prepare(
     `SELECT game_types.name, game_types.id AS event_type_id, game_types.icon
      FROM campground_game_types JOIN game_types ON game_types.id = type_id
      WHERE campground_id = ? ORDER BY position, type_id`,
   );
+  // The campers' games by the index on their start, the demo's own dated from now.
   const games = db.prepare(
     `SELECT game_types.name, started_at, game_types.icon, type_id
-     FROM social_games JOIN game_types ON game_types.id = type_id
-     WHERE campground_id = @campgroundId AND started_at > @since
-       AND (@typeId IS NULL OR type_id = @typeId)
-     ORDER BY started_at DESC, social_games.id DESC`,
+     FROM (
+       SELECT id, type_id, started_at FROM social_games
+       WHERE campground_id = @campgroundId AND seed_minutes_ago IS NULL AND started_at > @since
+       UNION ALL
+       SELECT id, type_id,
+              strftime('%Y-%m-%dT%H:%M:%fZ', @now, '-' || seed_minutes_ago || ' minutes')
+       FROM social_games
+       WHERE campground_id = @campgroundId AND seed_minutes_ago IS NOT NULL
+     ) AS games JOIN game_types ON game_types.id = type_id
+     WHERE started_at > @since AND (@typeId IS NULL OR type_id = @typeId)
+     ORDER BY started_at DESC, games.id DESC
+     LIMIT @most`,
   );
+  const startedBy = db
+    .prepare(
+      `SELECT COUNT(*) FROM social_games
+       WHERE camper_id = ? AND seed_minutes_ago IS NULL AND started_at > ?`,
+    )
+    .pluck();
   const offered = db
     .prepare('SELECT 1 FROM campground_game_types WHERE campground_id = ? AND type_id = ?')
     .pluck();
@@ -112,20 +125,18 @@ export function campSocialQueries(db: Db) {
   );
 
   return {
-    /** Dates the demo's own games anew, as long ago before `start` as the seed file says. */
-    redateDemoGames(start: number): void {
-      const games = seeded.all() as { id: number; seed_minutes_ago: number }[];
-      db.transaction(() => {
-        for (const game of games) {
-          redate.run(new Date(start - game.seed_minutes_ago * 60_000).toISOString(), game.id);
-        }
-      })();
-    },
     /** The game types the campground offers, in its order. */
     gameTypes: (campgroundId: number) => gameTypes.all(campgroundId) as GameType[],
-    /** The games started since an instant (ISO), newest first; of one type, or of all. */
-    gamesSince: (campgroundId: number, since: string, typeId: number | null) =>
-      games.all({ campgroundId, since, typeId }) as Game[],
+    /** The games started since an instant (ISO), newest first, at most `most`; of one type or all. */
+    gamesSince: (query: {
+      campgroundId: number;
+      since: string;
+      now: string;
+      typeId: number | null;
+      most: number;
+    }) => games.all(query) as Game[],
+    /** How many games a camper has started since an instant (ISO). */
+    startedBy: (camperId: number, since: string) => startedBy.get(camperId, since) as number,
     offers: (campgroundId: number, typeId: number) =>
       offered.get(campgroundId, typeId) !== undefined,
     addGame(game: {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { KEY_HEADER } from '../../src/platform/key-header';
 import type { Db, ResourceTables } from './tables';
@@ -59,8 +60,9 @@ export interface CampersSeed {
     sitemap: number;
     service_level: number;
     custom_theme: string;
-    activation_date: string;
-    expiration_date: string;
+    /** Days from the day the database is seeded: the demo is always within its dates. */
+    activation_days: number;
+    expiration_days: number;
     theme: Record<string, string | null>;
   }[];
   campers: {
@@ -110,6 +112,16 @@ const schema = `
     logged_in_at TEXT NOT NULL,
     logged_out_at TEXT
   );
+  -- The keys a login hands out, one for each login of a device. A key works while it is not
+  -- revoked (by a logout or a later login on the same device) and its campground is active.
+  CREATE TABLE IF NOT EXISTS api_keys (
+    key TEXT PRIMARY KEY,
+    camper_id INTEGER NOT NULL REFERENCES campers(id),
+    device_id TEXT,
+    issued_at TEXT NOT NULL,
+    revoked_at TEXT
+  );
+  CREATE INDEX IF NOT EXISTS api_keys_of_device ON api_keys (camper_id, device_id);
 `;
 
 export const camperTables: ResourceTables<CampersSeed> = {
@@ -125,8 +137,25 @@ export const camperTables: ResourceTables<CampersSeed> = {
       `INSERT INTO campers (id, campground_id, first_name, last_name, email, cell_phone, access_code, api_key)
        VALUES (@id, @campground_id, @first_name, @last_name, @email, @cell_phone, @access_code, @api_key)`,
     );
-    for (const c of data.campgrounds) addCampground.run({ ...c, theme: JSON.stringify(c.theme) });
-    for (const c of data.campers) addCamper.run(c);
+    // The seed's own keys are issued with it, as if each camper had logged in once.
+    const addKey = db.prepare(
+      'INSERT INTO api_keys (key, camper_id, issued_at) VALUES (@api_key, @id, @issued_at)',
+    );
+    const now = new Date();
+    const day = (days: number) =>
+      new Date(now.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+    for (const { activation_days, expiration_days, ...c } of data.campgrounds) {
+      addCampground.run({
+        ...c,
+        activation_date: day(activation_days),
+        expiration_date: day(expiration_days),
+        theme: JSON.stringify(c.theme),
+      });
+    }
+    for (const c of data.campers) {
+      addCamper.run(c);
+      addKey.run({ ...c, issued_at: now.toISOString() });
+    }
   },
 };
 
@@ -135,15 +164,49 @@ export function hasNoCampgrounds(db: Db): boolean {
   return db.prepare('SELECT COUNT(*) FROM campgrounds').pluck().get() === 0;
 }
 
-/** The camper whose API key the request carries in its key header, or null. */
-export function camperFromKeyHeader(db: Db, headers: IncomingHttpHeaders): Camper | null {
+/** A key as the key header carries it: its holder, and whether it still opens anything. */
+export interface KeyHolder {
+  camper: Camper;
+  key: string;
+  /** False once revoked, or outside its campground's activation and expiration dates. */
+  valid: boolean;
+}
+
+// The campground's dates are whole days, inclusive, on the calendar of UTC.
+const holders = new WeakMap<Db, (key: string, today: string) => unknown>();
+function keyQuery(db: Db) {
+  let query = holders.get(db);
+  if (!query) {
+    const statement = db.prepare(
+      `SELECT campers.id, campers.campground_id, first_name, last_name,
+              (api_keys.revoked_at IS NULL AND activation_date <= @today
+                AND @today <= expiration_date) AS valid
+       FROM api_keys JOIN campers ON campers.id = api_keys.camper_id
+         JOIN campgrounds ON campgrounds.id = campers.campground_id
+       WHERE api_keys.key = @key`,
+    );
+    query = (key, today) => statement.get({ key, today });
+    holders.set(db, query);
+  }
+  return query;
+}
+
+/** The holder of the key the request carries in its key header, valid or not, or null. */
+export function keyHolder(db: Db, headers: IncomingHttpHeaders): KeyHolder | null {
   // Node hands the header names over in lower case.
   const key = headers[KEY_HEADER.toLowerCase()];
   if (typeof key !== 'string' || key === '') return null;
-  const camper = db
-    .prepare('SELECT id, campground_id, first_name, last_name FROM campers WHERE api_key = ?')
-    .get(key) as Camper | undefined;
-  return camper ?? null;
+  const row = keyQuery(db)(key, new Date().toISOString().slice(0, 10)) as
+    (Camper & { valid: number }) | undefined;
+  if (!row) return null;
+  const { valid, ...camper } = row;
+  return { camper, key, valid: valid === 1 };
+}
+
+/** The camper whose valid API key the request carries in its key header, or null. */
+export function camperFromKeyHeader(db: Db, headers: IncomingHttpHeaders): Camper | null {
+  const holder = keyHolder(db, headers);
+  return holder?.valid ? holder.camper : null;
 }
 
 /** The demo campers' access codes, so that a newcomer can log in. */
@@ -167,9 +230,20 @@ export function camperQueries(db: Db) {
   const profile = db.prepare(
     `SELECT campgrounds.id AS campground_id, campgrounds.name AS campground_name,
             campers.id AS camper_id, activation_date, expiration_date, service_level,
-            custom_theme, zip AS czip, phone AS cphone, sitemap, api_key, theme
+            custom_theme, zip AS czip, phone AS cphone, sitemap, theme
      FROM campers JOIN campgrounds ON campgrounds.id = campers.campground_id
-     WHERE campers.access_code = ? COLLATE NOCASE`,
+     WHERE campers.access_code = @code COLLATE NOCASE
+       AND activation_date <= @today AND @today <= expiration_date`,
+  );
+  const revokeDevice = db.prepare(
+    `UPDATE api_keys SET revoked_at = @at
+     WHERE camper_id = @camperId AND device_id = @deviceId AND revoked_at IS NULL`,
+  );
+  const issueKey = db.prepare(
+    'INSERT INTO api_keys (key, camper_id, device_id, issued_at) VALUES (?, ?, ?, ?)',
+  );
+  const revokeKey = db.prepare(
+    'UPDATE api_keys SET revoked_at = ? WHERE key = ? AND revoked_at IS NULL',
   );
   const phones = db.prepare(
     `SELECT campers.id, cell_phone, access_code, campgrounds.name AS campground_name
@@ -189,8 +263,23 @@ export function camperQueries(db: Db) {
     campground: (id: number) => campground.get(id) as Campground | undefined,
     /** Every campground, by id. */
     campgrounds: () => campgrounds.all() as Campground[],
-    /** The login of the camper with this access code, in any letter case, or undefined. */
-    profile: (accessCode: string) => profile.get(accessCode) as LoginProfile | undefined,
+    /**
+     * The login of the camper with this access code, in any letter case, while the campground
+     * is within its dates; or undefined.
+     */
+    profile: (accessCode: string, at: Date) =>
+      profile.get({ code: accessCode, today: at.toISOString().slice(0, 10) }) as
+        Omit<LoginProfile, 'api_key'> | undefined,
+    /** A fresh key for the camper's device; an earlier one of the same device stops working. */
+    issueKey(camperId: number, deviceId: string | null, at: string): string {
+      const key = randomBytes(16).toString('hex');
+      if (deviceId !== null) revokeDevice.run({ camperId, deviceId, at });
+      issueKey.run(key, camperId, deviceId, at);
+      return key;
+    },
+    revokeKey(key: string, at: string): void {
+      revokeKey.run(at, key);
+    },
     campersWithPhones: () => phones.all() as CamperPhone[],
     recordLogin(login: {
       camperId: number;

@@ -105,8 +105,10 @@ export function deliveryServiceQueries(db: Db) {
     `SELECT delivery_products.name, delivery_requests.price, quantity, requested_at,
             delivery_products.icon
      FROM delivery_requests JOIN delivery_products ON delivery_products.id = product_id
-     WHERE camper_id = ? AND delivery_products.campground_id = ?
-     ORDER BY requested_at DESC, delivery_requests.id DESC`,
+     WHERE camper_id = @camperId AND delivery_products.campground_id = @campgroundId
+       AND requested_at >= @since
+     ORDER BY requested_at DESC, delivery_requests.id DESC
+     LIMIT @most`,
   );
   const product = db.prepare(
     'SELECT id, price, max_qty FROM delivery_products WHERE id = ? AND campground_id = ?',
@@ -119,9 +121,9 @@ export function deliveryServiceQueries(db: Db) {
   return {
     /** The campground's catalogue, in its order. */
     catalogue: (campgroundId: number) => catalogue.all(campgroundId) as Product[],
-    /** A camper's requests at a campground, newest first. */
-    requestsOf: (camperId: number, campgroundId: number) =>
-      requestsOf.all(camperId, campgroundId) as PurchaseRequest[],
+    /** A camper's requests at a campground since an instant (ISO), newest first, at most `most`. */
+    requestsOf: (camperId: number, campgroundId: number, since: string, most: number) =>
+      requestsOf.all({ camperId, campgroundId, since, most }) as PurchaseRequest[],
     /** A product of the campground's catalogue, or undefined. */
     product: (productId: number, campgroundId: number) =>
       product.get(productId, campgroundId) as Pick<Product, 'id' | 'price' | 'max_qty'> | undefined,

@@ -5,8 +5,8 @@ import { assetUrl } from './campground-list';
 import { addCamperActions, recordId, type CamperPost } from './delivery-services';
 import type { Resource } from './resource';
 
-/** How long a started game counts as going on. */
-const GAME_HOURS = 12;
+/** The Active Games answer: the games started in the last 24 hours, newest first, at most 100. */
+export const ACTIVE_GAMES = { hours: 24, most: 100 };
 
 /**
  * Pick-up games that campers start at their campground: the game types the campground offers
@@ -15,33 +15,47 @@ const GAME_HOURS = 12;
  */
 const campSocial: Resource = async (app, { db }) => {
   const social = campSocialQueries(db);
-  // The demo's own games are dated from this start, so that the demo always has a few going on.
-  social.redateDemoGames(Date.now());
   const timeZone = timeZoneOf(db);
+  const { gamesPerHour } = app.limits;
 
   function recentGames(campgroundId: number, typeId: number | null) {
-    const since = new Date(Date.now() - GAME_HOURS * 60 * 60_000).toISOString();
+    const now = Date.now();
+    const since = new Date(now - ACTIVE_GAMES.hours * 3_600_000).toISOString();
     const zone = timeZone(campgroundId);
-    return social.gamesSince(campgroundId, since, typeId).map((game) => ({
+    const games = social.gamesSince({
+      campgroundId,
+      since,
+      now: new Date(now).toISOString(),
+      typeId,
+      most: ACTIVE_GAMES.most,
+    });
+    return games.map((game) => ({
       ...game,
       start_time: localDateTime(new Date(game.started_at), zone),
     }));
   }
 
-  const add = db.transaction(
-    ({ camper, campgroundId, fields, deviceId }: CamperPost): string | null => {
+  const store = db.transaction(
+    ({ camper, campgroundId, fields, deviceId }: CamperPost): string | { limit: string } | null => {
       const typeId = recordId(fields.type_id);
       if (typeId === null || !social.offers(campgroundId, typeId)) return 'Unknown game type';
+      const now = Date.now();
+      const hourAgo = new Date(now - 3_600_000).toISOString();
+      if (social.startedBy(camper.id, hourAgo) >= gamesPerHour) {
+        return { limit: 'Too many games started, try again later' };
+      }
       social.addGame({
         campgroundId,
         typeId,
         camperId: camper.id,
         deviceId,
-        startedAt: new Date().toISOString(),
+        startedAt: new Date(now).toISOString(),
       });
       return null;
     },
   );
+  // The count and the insert under one write lock: parallel calls cannot pass the limit.
+  const add = (call: CamperPost) => store.immediate(call);
 
   addCamperActions(app, db, {
     path: '/api/v2/campground/camp_social',

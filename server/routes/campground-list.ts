@@ -18,11 +18,12 @@ export function unknownAction(reply: FastifyReply): FastifyReply {
 }
 
 /**
- * The absolute address of a file under campground_assets/ on this server, as the request
- * reached it: the app may run from another origin, such as the native shell's local files.
+ * The absolute address of a file under campground_assets/ on this server, at its public base
+ * URL (never the request's Host header): the app may run from another origin, such as the
+ * native shell's local files.
  */
 export function assetUrl(request: FastifyRequest, assetPath: string): string {
-  return `${request.protocol}://${request.host}/campground_assets/${assetPath}`;
+  return `${request.server.publicUrl}campground_assets/${assetPath}`;
 }
 
 /**

@@ -1,11 +1,17 @@
 import { camperQueries } from '../resources/campers';
 import { contactQueries } from '../resources/contact';
-import { text, type Resource } from './resource';
+import { FIELD_LIMITS, storable, text, type Resource } from './resource';
 
-export const LIMITS = { name: 200, email: 254, message: 5000 };
+export const LIMITS = {
+  name: FIELD_LIMITS.name,
+  email: FIELD_LIMITS.email,
+  message: FIELD_LIMITS.message,
+};
 export const NO_EMAIL = 'Please enter your e-mail address, so that we can answer you.';
 export const NO_MESSAGE = 'Please write your message.';
 export const TOO_LONG = `Please keep your message under ${LIMITS.message} characters.`;
+export const NAME_TOO_LONG = `Please keep your name under ${LIMITS.name} characters.`;
+export const NOT_PLAIN = 'Please write your message as plain text.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CAMPGROUND_ID = /^\d{1,9}$/;
@@ -21,12 +27,16 @@ const contact: Resource = async (app, { db }) => {
   app.post<{ Body: Record<string, unknown> | undefined }>('/send', async (request, reply) => {
     const body = request.body ?? {};
     const field = (name: string) => text(body[name])?.trim() ?? '';
-    const name = field('name').slice(0, LIMITS.name);
+    const name = field('name');
     const email = field('email');
     const message = field('message');
     const cid = field('cid');
     reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store');
 
+    if (![name, email, message].every((value) => storable(value, Infinity))) {
+      return reply.code(400).send(NOT_PLAIN);
+    }
+    if (name.length > LIMITS.name) return reply.code(400).send(NAME_TOO_LONG);
     if (email.length > LIMITS.email || !EMAIL.test(email)) return reply.code(400).send(NO_EMAIL);
     if (message === '') return reply.code(400).send(NO_MESSAGE);
     if (message.length > LIMITS.message) return reply.code(400).send(TOO_LONG);

@@ -5,11 +5,9 @@ import { timeZoneOf } from '../resources/campground-info';
 import { camperFromKeyHeader, camperQueries, type Camper } from '../resources/campers';
 import { deliveryServiceQueries } from '../resources/delivery-services';
 import { assetUrl, unknownAction } from './campground-list';
-import { text, unauthorized, type Resource } from './resource';
+import { FIELD_LIMITS, storable, text, tooMany, unauthorized, type Resource } from './resource';
 
 const RECORD_ID = /^\d{1,9}$/;
-// Longer than any device id a phone or a browser hands out.
-const MAX_DEVICE_ID = 200;
 
 /** A record id sent as text, or null when the value is not one. */
 export function recordId(value: unknown): number | null {
@@ -39,8 +37,11 @@ export interface CamperActions {
   path: string;
   /** The GET operations by name, each answering its list. */
   get: Record<string, (call: CamperGet) => unknown[]>;
-  /** The POST operations by name, each answering why it refused the call, or null once stored. */
-  post: Record<string, (call: CamperPost) => string | null>;
+  /**
+   * The POST operations by name, each answering why it refused the call (a limit reached when
+   * given as `{ limit }`), or null once stored.
+   */
+  post: Record<string, (call: CamperPost) => string | { limit: string } | null>;
 }
 
 /** The answer to a well-formed call whose fields are refused; nothing has been stored. */
@@ -93,19 +94,23 @@ export function addCamperActions(app: FastifyInstance, db: Db, actions: CamperAc
     // The key decides who acts; a uid that names anyone else is a faulty call, not a second identity.
     if (text(fields.uid) !== String(camper.id)) return refuse(reply, 'Not the camper of this key');
     const device = fields.device_id === undefined ? '' : text(fields.device_id)?.trim();
-    if (device === undefined || device.length > MAX_DEVICE_ID) {
+    if (device === undefined || !storable(device, FIELD_LIMITS.deviceId)) {
       return refuse(reply, 'Invalid device id');
     }
     // A plain browser has no device id; the app then sends nothing, an empty text or "null".
     const deviceId = device === '' || device === 'null' ? null : device;
 
     const refusal = run({ camper, campgroundId, request, fields, deviceId });
-    if (refusal !== null) return refuse(reply, refusal);
+    if (typeof refusal === 'string') return refuse(reply, refusal);
+    if (refusal !== null) return tooMany(reply, [{ status: '0', message: refusal.limit }]);
     return reply.code(201).send([{ status: '1' }]);
   });
 }
 
 const QUANTITY = /^[1-9]\d{0,5}$/;
+
+/** "My requests" answers the requests of the last 30 days, newest first, at most 200. */
+export const MY_REQUESTS = { days: 30, most: 200 };
 
 /**
  * The campground's delivery-services catalogue, its campers' purchase requests and each
@@ -119,7 +124,7 @@ const deliveryServices: Resource = async (app, { db }) => {
 
   // The product is looked up and the request stored in one transaction, so a request never
   // refers to a catalogue entry that changed between the check and the write.
-  const purchase = db.transaction(
+  const store = db.transaction(
     ({ camper, campgroundId, fields, deviceId }: CamperPost): string | null => {
       const productId = recordId(fields.product_id);
       const found = productId === null ? undefined : services.product(productId, campgroundId);
@@ -139,6 +144,8 @@ const deliveryServices: Resource = async (app, { db }) => {
       return null;
     },
   );
+  // The write lock is taken before the product is read, so that two writers never deadlock.
+  const purchase = (call: CamperPost) => store.immediate(call);
 
   addCamperActions(app, db, {
     path: '/api/v2/campground/delivery_services',
@@ -152,8 +159,9 @@ const deliveryServices: Resource = async (app, { db }) => {
         })),
       my_requests: ({ camper, campgroundId, request }) => {
         const zone = timeZone(campgroundId);
+        const since = new Date(Date.now() - MY_REQUESTS.days * 86_400_000).toISOString();
         return services
-          .requestsOf(camper.id, campgroundId)
+          .requestsOf(camper.id, campgroundId, since, MY_REQUESTS.most)
           .map(({ requested_at, icon, ...item }) => ({
             ...item,
             request_time: localDateTime(new Date(requested_at), zone),

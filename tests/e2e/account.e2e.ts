@@ -250,3 +250,98 @@ test.describe('the payment card', () => {
     await expect(popup.locator('.jp-card-number')).not.toContainText('4242');
   });
 });
+
+test.describe('the card number and its code', () => {
+  const NUMBER = '4242424242424242';
+  const CVC = '737';
+  /** The full number however it is grouped, and the code as a number of its own. */
+  const leaked = (text: string) =>
+    [/4242\D{0,3}4242\D{0,3}4242\D{0,3}4242/, new RegExp(`(?<!\\d)${CVC}(?!\\d)`)].filter((re) =>
+      re.test(text),
+    );
+
+  test('are nowhere after saving or after closing the popup, nor in what is sent 3 s later', async ({
+    page,
+  }) => {
+    // Everything the page sends and logs, from the start.
+    const sent: Promise<string>[] = [];
+    page.on('request', (r) =>
+      sent.push(
+        r.allHeaders().then((h) => [r.url(), JSON.stringify(h), r.postData() ?? ''].join(' ')),
+      ),
+    );
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+
+    /** Every place a page can keep or show a text, as one text. */
+    async function everywhere(): Promise<string> {
+      const inPage = await page.evaluate(async () => {
+        const stores: string[] = [];
+        for (const { name } of await indexedDB.databases()) {
+          if (!name) continue;
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const open = indexedDB.open(name);
+            open.onsuccess = () => resolve(open.result);
+            open.onerror = () => reject(open.error);
+          });
+          for (const store of Array.from(db.objectStoreNames)) {
+            const all = await new Promise<unknown[]>((resolve) => {
+              const read = db.transaction(store).objectStore(store).getAll();
+              read.onsuccess = () => resolve(read.result);
+            });
+            stores.push(JSON.stringify(all));
+          }
+          db.close();
+        }
+        const values = Array.from(document.querySelectorAll('input, textarea, select')).map(
+          (e) => (e as HTMLInputElement).value,
+        );
+        return [
+          JSON.stringify({ ...localStorage }),
+          JSON.stringify({ ...sessionStorage }),
+          document.cookie,
+          location.href,
+          document.documentElement.outerHTML,
+          ...values,
+          ...stores,
+        ].join('\n');
+      });
+      const cookies = JSON.stringify(await page.context().cookies());
+      return [inPage, cookies, ...(await Promise.all(sent)), ...logged].join('\n');
+    }
+
+    await openLoggedIn(page, CODES.sedgewater);
+    await fireDeviceReady(page);
+    // The fixture itself shows neither: a hit below is a leak of the card.
+    expect(leaked(await everywhere())).toEqual([]);
+
+    await openAccount(page);
+    await page.locator('#accountMySettings').click();
+    const settings = current(page);
+    const popup = page.locator('.cc_form_popup');
+    const fillCard = async () => {
+      await settings.locator('.open-card-form').click();
+      await expect(popup).toBeVisible();
+      await popup.locator('#payment_card_number').pressSequentially(NUMBER);
+      await popup.locator('#payment_card_name').fill('Maggie Thornbury');
+      await popup.locator('#payment_card_expiry').pressSequentially('1230');
+      await popup.locator('#payment_card_cvc').fill(CVC);
+    };
+
+    await fillCard();
+    await popup.locator('#myAccountSavePayment').click();
+    await expect(popup).toBeHidden();
+    await expect(settings.locator('#user_payment_info .payment-summary')).toHaveText(
+      'Visa ending in 4242, expires 12/30',
+    );
+    // What a late timer or a deferred request would send.
+    await page.waitForTimeout(3000);
+    expect(leaked(await everywhere()), 'after saving').toEqual([]);
+
+    await fillCard();
+    await popup.locator('.popup-close').click();
+    await expect(popup).toBeHidden();
+    await page.waitForTimeout(3000);
+    expect(leaked(await everywhere()), 'after closing').toEqual([]);
+  });
+});

@@ -7,7 +7,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildEdition, editionSettings } from '../../../scripts/build-edition';
-import { buildServer } from '../../../server/app';
+import { SHELL_ORIGINS, buildServer, type Limits } from '../../../server/app';
+
+/**
+ * Every test of a worker logs in from the same address, many with a wrong code: far above
+ * what a suite sends, so that its tests pass as they would one by one.
+ */
+export const TEST_LIMITS: Partial<Limits> = {
+  loginFailures: 10_000,
+  codeRequests: 10_000,
+  gamesPerHour: 10_000,
+};
 
 export interface DemoServers {
   close(): Promise<void>;
@@ -30,6 +40,9 @@ export async function serveDemo(ports: { app: number; shell: number }): Promise<
     webRoot: www,
     serverRoot: server,
     logger: false,
+    publicUrl: settings.baseUrl,
+    allowedOrigins: [...SHELL_ORIGINS, `http://localhost:${ports.shell}`],
+    limits: TEST_LIMITS,
   });
   await app.listen({ port: ports.app, host: '127.0.0.1' });
 

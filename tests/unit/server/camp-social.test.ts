@@ -155,17 +155,17 @@ describe('the started games', () => {
     );
   });
 
-  it('count only while started within the last twelve hours', async () => {
+  it('count only while started within the last day', async () => {
     const insert = app.db.prepare(
       `INSERT INTO social_games (campground_id, type_id, camper_id, started_at)
        VALUES (112, 10, ?, ?)`,
     );
-    insert.run(maggie.id, hoursAgo(11.98));
-    insert.run(maggie.id, hoursAgo(12.02));
+    insert.run(maggie.id, hoursAgo(23.98));
+    insert.run(maggie.id, hoursAgo(24.02));
     insert.run(maggie.id, hoursAgo(30));
     const billiards = await games({ action: 'get_by_type', type_id: '10' });
     expect(billiards).toHaveLength(1);
-    expect(billiards[0].start_time).toBe(newYorkTime(new Date(hoursAgo(11.98))));
+    expect(billiards[0].start_time).toBe(newYorkTime(new Date(hoursAgo(23.98))));
     const all = await games({ action: 'get' });
     expect(all.filter((g) => g.type_id === 10)).toHaveLength(1);
     expect(all.at(-1)?.type_id).toBe(10);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { localDateTime } from '../../../server/clock';
 import { KEY_HEADER } from '../../../src/platform/key-header';
 import {
   changedFields,
@@ -258,19 +259,25 @@ describe('a purchase', () => {
 
 describe('my requests', () => {
   it("write each stored time on the campground's wall clock, daylight saving included", async () => {
+    // Summer and winter time on the clock the answer uses.
+    expect(localDateTime(new Date('2026-07-04T16:05:09.000Z'), 'America/New_York')).toBe(
+      '2026-07-04 12:05:09',
+    );
+    expect(localDateTime(new Date('2026-01-15T03:02:01.000Z'), 'America/New_York')).toBe(
+      '2026-01-14 22:02:01',
+    );
     const insert = app.db.prepare(
       `INSERT INTO delivery_requests (camper_id, product_id, quantity, price, requested_at)
        VALUES (?, 301, 1, '6.00', ?)`,
     );
-    insert.run(rosa.id, '2026-07-04T16:05:09.000Z');
-    insert.run(rosa.id, '2026-01-15T03:02:01.000Z');
+    const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
+    insert.run(rosa.id, daysAgo(20).toISOString());
+    insert.run(rosa.id, daysAgo(29).toISOString());
     const times = ((await get('my_requests', rosa.api_key)).json() as Request[]).map(
       (r) => r.request_time,
     );
-    expect(times).toContain('2026-07-04 12:05:09');
-    expect(times).toContain('2026-01-14 22:02:01');
     // Newest first.
-    expect(times.slice(-2)).toEqual(['2026-07-04 12:05:09', '2026-01-14 22:02:01']);
+    expect(times.slice(-2)).toEqual([newYorkTime(daysAgo(20)), newYorkTime(daysAgo(29))]);
   });
 
   it('seeded for the demo add up to the two earlier requests', async () => {

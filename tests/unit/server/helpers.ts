@@ -22,12 +22,21 @@ export function tempDir(): { dir: string; cleanup: () => void } {
   return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/** The public base URL of the tests' servers. */
+export const PUBLIC_URL = 'http://camp.example.org:8443/';
+
 /** A server on a fresh database in its own scratch folder. */
 export async function startServer(
   opts: Omit<ServerOptions, 'dbFile'> = {},
 ): Promise<{ app: FastifyInstance; dir: string; stop: () => Promise<void> }> {
   const { dir, cleanup } = tempDir();
-  const app = await buildServer({ dbFile: path.join(dir, 'test.db'), ...opts });
+  const app = await buildServer({
+    dbFile: path.join(dir, 'test.db'),
+    publicUrl: PUBLIC_URL,
+    // Far above what a test sends; the limits' own tests set theirs.
+    limits: { loginFailures: 10_000, codeRequests: 10_000, gamesPerHour: 10_000 },
+    ...opts,
+  });
   await app.ready();
   return {
     app,
@@ -78,6 +87,10 @@ export function changedFields(
     ),
   );
 }
+
+/** A calendar day (YYYY-MM-DD, UTC) this many days from today. */
+export const dayFromToday = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 
 /** A moment as Sedgewater's clock reads it, to the second ("2026-12-23 09:05:00"). */
 export const newYorkTime = (date: Date) =>

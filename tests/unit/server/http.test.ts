@@ -42,36 +42,54 @@ afterAll(async () => {
 });
 
 describe('cross-origin calls', () => {
-  it.each(['null', 'http://localhost:5173'])(
-    'lets origin %s send the key header after a preflight',
-    async (origin) => {
-      const res = await app.inject({
-        method: 'OPTIONS',
-        url: '/api/v2/campground/applogout',
-        headers: {
-          origin,
-          'access-control-request-method': 'POST',
-          'access-control-request-headers': `${KEY_HEADER.toLowerCase()},content-type`,
-        },
-      });
-      expect(res.statusCode).toBe(204);
-      expect(res.headers['access-control-allow-origin']).toBe(origin);
-      const allowed = String(res.headers['access-control-allow-headers'])
-        .toLowerCase()
-        .split(/,\s*/);
-      expect(allowed).toEqual(expect.arrayContaining([KEY_HEADER.toLowerCase(), 'content-type']));
-      expect(String(res.headers['access-control-allow-methods'])).toMatch(/\bPOST\b/);
-    },
-  );
+  const preflight = (origin: string) =>
+    app.inject({
+      method: 'OPTIONS',
+      url: '/api/v2/campground/applogout',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': `${KEY_HEADER.toLowerCase()},content-type`,
+      },
+    });
+
+  it.each([
+    'https://localhost',
+    'http://localhost',
+    'app://localhost',
+    'http://camp.example.org:8443',
+  ])('lets origin %s send the key header after a preflight', async (origin) => {
+    const res = await preflight(origin);
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining([KEY_HEADER.toLowerCase(), 'content-type']));
+    expect(String(res.headers['access-control-allow-methods'])).toMatch(/\bPOST\b/);
+  });
+
+  it.each([
+    'null',
+    'https://evil.example',
+    'http://localhost:5173',
+    'https://localhost.evil.example',
+  ])('never lets origin %s read an answer', async (origin) => {
+    expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
+    const res = await app.inject({
+      method: 'GET',
+      url: `/api/v2/campground/applogin?token=${seededCamper(112).access_code}`,
+      headers: { origin },
+    });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
 
   it.each([
     ['an API answer', `/api/v2/campground/applogin?token=${seededCamper(112).access_code}`],
     ['the main script', MAIN_SCRIPT],
     ['a campground asset', '/campground_assets/112/logos/logo.png'],
-  ])('lets another origin read %s', async (_, url) => {
-    const res = await app.inject({ method: 'GET', url, headers: { origin: 'null' } });
+  ])('lets the native shell read %s', async (_, url) => {
+    const res = await app.inject({ method: 'GET', url, headers: { origin: 'app://localhost' } });
     expect(res.statusCode).toBe(200);
-    expect(res.headers['access-control-allow-origin']).toBe('null');
+    expect(res.headers['access-control-allow-origin']).toBe('app://localhost');
   });
 });
 

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KEY_HEADER } from '../../../src/platform/key-header';
-import { seededCamper, startServer } from './helpers';
+import { dayFromToday, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -53,14 +53,14 @@ describe('login with an access code', () => {
         campground_id: 112,
         campground_name: 'Sedgewater Family Campground',
         camper_id: sedgewater.id,
-        activation_date: '2026-12-01',
-        expiration_date: '2027-01-15',
+        activation_date: dayFromToday(-22),
+        expiration_date: dayFromToday(23),
         service_level: 2,
         custom_theme: '',
         czip: '04856',
         cphone: '(207) 555-0142',
         sitemap: 1,
-        api_key: sedgewater.api_key,
+        api_key: expect.stringMatching(/^[0-9a-f]{32}$/),
         statusbar_bg: '#2E5E3A',
         page_content_menu: '#24492D',
         navbarpages_background: '#3F7A4C',
@@ -81,7 +81,7 @@ describe('login with an access code', () => {
       status: 1,
       campground_id: 207,
       camper_id: pinecrest.id,
-      api_key: pinecrest.api_key,
+      api_key: expect.stringMatching(/^[0-9a-f]{32}$/),
       sitemap: 0,
       popup_login_background: null,
       logo_pos: null,

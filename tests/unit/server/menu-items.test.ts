@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KEY_HEADER } from '../../../src/platform/key-header';
-import { seededCamper, startServer } from './helpers';
+import { PUBLIC_URL, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -92,16 +92,14 @@ describe('app menu items', () => {
     ]);
   });
 
-  it.each(['camp.example.org', '192.168.1.20:4600', 'localhost:5173'])(
-    'gives icons an absolute address on the host the app asked, %s',
+  it.each(['evil.example', '192.168.1.20:4600', 'localhost:5173'])(
+    'gives icons an absolute address at the public base URL, whatever the Host header (%s)',
     async (host) => {
       const icons = (await menu(112, host)).map((item) => item.icon);
-      expect(icons[0]).toBe(`http://${host}/campground_assets/images/menu/about.png`);
+      expect(icons[0]).toBe(`${PUBLIC_URL}campground_assets/images/menu/about.png`);
       for (const icon of icons) {
         expect(icon).toMatch(
-          new RegExp(
-            `^http://${host.replace(/\./g, '\\.')}/campground_assets/images/menu/\\w+\\.png$`,
-          ),
+          /^http:\/\/camp\.example\.org:8443\/campground_assets\/images\/menu\/\w+\.png$/,
         );
       }
     },
