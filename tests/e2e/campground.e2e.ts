@@ -44,7 +44,7 @@ test.describe('the campground menu', () => {
     const tiles = page.locator('.page-current .main-nav > li');
     await expect(tiles).toHaveCount(items.length);
     await expect(tiles.locator('.menu-name')).toHaveText(items.map((i) => i.name));
-    await expect(tiles.first()).toHaveCSS('background-color', 'rgb(92, 141, 78)');
+    await expect(tiles.first()).toHaveCSS('background-color', 'rgb(68, 114, 58)');
     await expect
       .poll(async () => JSON.parse((await storeOf(page)).app_menu_items).length)
       .toBe(items.length);

@@ -1,7 +1,11 @@
 // Long and odd server texts at a phone's narrowest width, a common phone's and a tablet's: every
-// list screen wraps or breaks them inside its cards, and no screen slides sideways.
+// list screen wraps or breaks them inside its cards, and no screen slides sideways, at the phone's
+// usual text size and at twice it (the root size doubled, as the phone's largest text sizes do).
 import type { Page, Route } from '@playwright/test';
 import { CODES, expect, openApp, openLoggedIn, openScreen, test } from './support/app';
+
+/** The root font size: the usual, and twice it. */
+const TEXT_SIZES = ['100%', '200%'];
 
 const WIDTHS = [
   { width: 320, height: 568 },
@@ -205,10 +209,13 @@ for (const viewport of WIDTHS) {
   test.describe(`at ${viewport.width} px`, () => {
     test.use({ viewport });
 
-    for (const screen of SCREENS) {
-      test(`${screen.file} keeps long and odd texts inside the screen`, async ({ page }) => {
+    for (const screen of SCREENS.flatMap((s) => TEXT_SIZES.map((size) => ({ ...s, size })))) {
+      test(`${screen.file} keeps long and odd texts inside the screen at ${screen.size} text`, async ({
+        page,
+      }) => {
         await openLoggedIn(page, CODES.sedgewater);
         await page.route('**/api/v2/campground/**', answer);
+        await page.addStyleTag({ content: `:root { font-size: ${screen.size}; }` });
         await openScreen(page, screen.file);
         const current = page.locator('.page-current');
         await expect(current).toHaveAttribute('data-name', /./);

@@ -42,7 +42,7 @@ test.describe('login', () => {
       .toBeGreaterThan(0);
     await expect(logo).toHaveCSS('max-width', '100%');
     await expect(page.locator('.toolbar-bottom')).toHaveCSS('background-color', rgb('#2E5E3A'));
-    await expect(page.locator('.menuicon')).toHaveCSS('background-color', rgb('#C8702A'));
+    await expect(page.locator('.menuicon')).toHaveCSS('background-color', rgb('#9E5218'));
     await expect(page.locator('style#campground-theme')).toHaveCount(1);
     await expect(page.locator('.popup-login')).toHaveCSS('background-color', rgb('#2E5E3A'));
 
