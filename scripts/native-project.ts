@@ -21,6 +21,7 @@ export const PLUGINS: Record<string, string> = {
   'cordova-plugin-email-composer': '0.10.1',
   'cordova-plugin-inappbrowser': '7.0.0',
   'cordova-plugin-customurlscheme': '5.0.2',
+  'phonegap-plugin-mobile-accessibility': '1.0.5',
 };
 export const PLATFORMS: Record<string, string> = {
   'cordova-android': '15.1.0',

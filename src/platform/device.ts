@@ -50,6 +50,11 @@ export interface Device {
   /** The device plugin's unique id and platform name, when the plugin is present. */
   info(): { uuid: string; platform: string } | undefined;
   hideSplash(): void;
+  /**
+   * The native shell's web view takes the phone's own text size (the mobile-accessibility
+   * plugin's preferred text zoom), so that the root font size follows it; nothing without it.
+   */
+  usePreferredTextZoom(): void;
   statusBar(): StatusBarPlugin | undefined;
   geolocation(): Geolocation | undefined;
   /** The compass plugin, else the browser's orientation events; undefined when neither exists. */
@@ -155,6 +160,7 @@ interface ShellGlobals {
   device?: { uuid: string; platform: string };
   StatusBar?: StatusBarPlugin;
   PushNotification?: PushPlugin;
+  MobileAccessibility?: { usePreferredTextZoom(use: boolean): void };
 }
 
 export function createDevice(win: Window = window): Device {
@@ -189,6 +195,7 @@ export function createDevice(win: Window = window): Device {
     hideSplash() {
       (g.navigator as Navigator & { splashscreen?: { hide(): void } }).splashscreen?.hide();
     },
+    usePreferredTextZoom: () => g.MobileAccessibility?.usePreferredTextZoom(true),
     statusBar: () => g.StatusBar,
     geolocation: () => (g.navigator.geolocation as unknown as Geolocation | undefined) ?? undefined,
     compass: () =>

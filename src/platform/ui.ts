@@ -1,5 +1,6 @@
 import type Framework7 from 'framework7/lite';
 import type { View } from 'framework7/types';
+import { announce, watchKit } from './a11y';
 import { kit } from './kit';
 
 /**
@@ -11,9 +12,12 @@ export interface Ui {
   /** The modal preloader with a short text; one at a time. */
   showPreloader(text: string): void;
   hidePreloader(): void;
+  /** A notification; its title and text are read out politely as it shows. */
   notify(title: string, text: string, holdMs: number): void;
   /** A notification that stays until closed, with one button that closes it and runs onTap. */
   offer(title: string, text: string, button: string, onTap: () => void): void;
+  /** Reads a text (or the text of our own or sanitised markup) out politely. */
+  announce(markup: string): void;
   openPopup(selector: string): void;
   /** Closes the given popup, or the one that is open. */
   closePopup(selector?: string): void;
@@ -89,22 +93,29 @@ export interface ActionButton {
   onClick?: () => void;
 }
 
+/**
+ * The UI seam over the kit's application object. It also keeps focus and announcements for the
+ * kit's modals and pages (see a11y.ts).
+ */
 export function createUi(app: Framework7, view: () => View.View | undefined): Ui {
   let preloader: { close(): void } | undefined;
+  watchKit(app, document);
+  const say = (markup: string) => announce(document, markup);
   return {
     alert: (text, title) => void app.dialog.alert(text, title),
     showPreloader(text) {
       preloader?.close();
       preloader = app.dialog.preloader(text);
+      say(text);
     },
     hidePreloader() {
       preloader?.close();
       preloader = undefined;
     },
-    notify: (title, text, holdMs) =>
-      void app.notification
-        .create({ title, text, closeTimeout: holdMs, closeOnClick: true })
-        .open(),
+    notify(title, text, holdMs) {
+      app.notification.create({ title, text, closeTimeout: holdMs, closeOnClick: true }).open();
+      say(`${title}. ${text}`);
+    },
     offer(title, text, button, onTap) {
       const notification = app.notification.create({
         title,
@@ -124,7 +135,9 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
         onTap();
       });
       notification.el.querySelector('.notification-content')?.append(action);
+      say(`${title}. ${text}`);
     },
+    announce: say,
     openPopup: (selector) => void app.popup.open(selector),
     closePopup: (selector = '.popup.modal-in') => void app.popup.close(selector),
     openPanel: () => void app.panel.open('right'),

@@ -31,7 +31,11 @@ export const activities: ListScreen<ActivityWeek> = {
       heading.textContent = day;
       const dayList = ctx.doc.createElement('ul');
       dayList.className = 'day-list';
-      list.append(heading, dayList);
+      // The week is a list of days, each day one entry holding its heading and its own list.
+      const section = ctx.doc.createElement('li');
+      section.className = 'day';
+      section.append(heading, dayList);
+      list.append(section);
       if (themed !== null) {
         heading.style.background = themed;
         heading.style.fontSize = '150%';

@@ -45,7 +45,7 @@ function productEntry(product: Product): string {
       : '') +
     '</div>' +
     (orderable
-      ? `<a href="#" class="button button_small add_to_cart" data-product-id="${id}" aria-label="${text(`Add ${str(product.name)} to the cart`)}">ADD TO CART</a>`
+      ? `<a href="#" class="button button_small add_to_cart" data-product-id="${id}" aria-label="${text(`ADD TO CART: ${str(product.name)}`)}">ADD TO CART</a>`
       : '<span class="product-unavailable">Not available</span>') +
     '</li>'
   );

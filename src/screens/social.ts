@@ -43,8 +43,9 @@ export function splitGameId(id: string): { name: string; typeId: string } {
 const hasKey = (ctx: Ctx) => ctx.store.get(K.API_KEY) !== null;
 const cid = (ctx: Ctx) => ctx.store.get(K.CID);
 
+// The icon repeats the name's link: a pointer target only, not a second stop for the keyboard.
 const entry = (icon: string, label: string) =>
-  `<li class="game-entry"><a href="#" class="game-icon"><img src="${text(icon)}" alt="" /></a><a href="#" class="game-name">${text(label)}</a></li>`;
+  `<li class="game-entry"><a href="#" class="game-icon" tabindex="-1" aria-hidden="true"><img src="${text(icon)}" alt="" /></a><a href="#" class="game-name">${text(label)}</a></li>`;
 
 /** Fills every game menu in the document with the campground's game types. */
 export async function get_camp_social_settings(ctx: Ctx): Promise<void> {

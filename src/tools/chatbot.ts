@@ -84,6 +84,8 @@ export interface ChatDeps {
   alert(text: string): void;
   list: ChatList;
   input: ChatInput;
+  /** Reads Fernly's answer out (the message list itself stays quiet). */
+  announce?(html: string): void;
   now?: () => Date;
 }
 
@@ -110,8 +112,10 @@ export function createChat(deps: ChatDeps): Chat {
       typing: true,
     });
   const hideTyping = () => list.removeTyping();
-  const botResponse = (html: string) =>
+  const botResponse = (html: string) => {
     list.add({ side: 'received', html, name: FERNLY, avatar: FERNLY_AVATAR });
+    deps.announce?.(`${FERNLY}: ${html}`);
+  };
 
   async function ask(question: string): Promise<void> {
     const res = await service.ask(question);
@@ -227,6 +231,7 @@ export async function openChat(
     alert: (t) => env.ui.alert(text(t), env.title),
     list: kitChatList(view.messages),
     input: view.messagebar,
+    announce: (html) => env.ui.announce(html),
   });
   page.querySelector(screen.send)?.addEventListener('click', (event) => {
     event.preventDefault();

@@ -2,10 +2,14 @@ import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { registerPush } from './push';
 
-/** Device ready: the splash goes, the status bar takes its colour, the first position is kept. */
+/**
+ * Device ready: the splash goes, the text takes the phone's size, the status bar takes its colour,
+ * the first position is kept.
+ */
 export function initializeApp(ctx: Ctx): void {
   const { store, device } = ctx;
   device.hideSplash();
+  device.usePreferredTextZoom();
   const bar = device.statusBar();
   if (bar) {
     bar.overlaysWebView(false);

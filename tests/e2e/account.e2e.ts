@@ -34,7 +34,8 @@ test.describe('the account pages', () => {
     await expect(page.locator('.popup-account-settings')).toBeHidden();
     await current(page).locator('#my_camping_rig_length').selectOption('30');
 
-    await page.reload();
+    // A new start opens the shell page itself, on its home page.
+    await page.goto('index.html');
     await started(page);
     await openAccount(page);
     await page.locator('#accountMyRV').click();

@@ -46,6 +46,7 @@ test.describe('start-up', () => {
     expect(calls).toEqual([
       'deviceready',
       'splashscreen.hide',
+      'MobileAccessibility.usePreferredTextZoom true',
       'StatusBar.overlaysWebView false',
       'StatusBar.backgroundColorByHexString #4C7D45',
       'geolocation.getCurrentPosition',

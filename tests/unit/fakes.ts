@@ -53,6 +53,8 @@ export function fakeUi() {
   const confirmed: Array<() => void> = [];
   /** The buttons of the lasting notifications shown, to tap in a test. */
   const offered: Array<() => void> = [];
+  /** What the live region read out. */
+  const announced: string[] = [];
   const ui: Ui = {
     alert: (text, title) => void seen.push(`alert ${title}: ${text}`),
     showPreloader: (text) => void seen.push(`preloader ${text}`),
@@ -62,6 +64,7 @@ export function fakeUi() {
       seen.push(`offer ${title}: ${text} [${button}]`);
       offered.push(onTap);
     },
+    announce: (markup) => void announced.push(markup),
     openPopup: (s) => void seen.push(`open ${s}`),
     closePopup: (s) => void seen.push(`close ${s ?? 'open popup'}`),
     openPanel: () => void seen.push('panel'),
@@ -104,7 +107,7 @@ export function fakeUi() {
     // The chat screens' tests bring the kit's own message list (tests/unit/chat/kit.ts).
     chat: () => Promise.reject(new Error('no message list in this fake')),
   };
-  return { ui, seen, actionButtons, confirmed, offered };
+  return { ui, seen, actionButtons, confirmed, offered, announced };
 }
 
 export type Answer = Partial<ApiResult> | 'offline';
@@ -129,7 +132,7 @@ export function scriptedFetch(answers: Answer[]) {
 
 export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer[] } = {}) {
   const store = fakeStore(opts.store);
-  const { ui, seen, actionButtons, confirmed, offered } = fakeUi();
+  const { ui, seen, actionButtons, confirmed, offered, announced } = fakeUi();
   const { fetchFn, requests } = scriptedFetch(opts.answers ?? []);
   const reload = vi.fn();
   const device = {
@@ -145,7 +148,7 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
     doc: document,
     reload,
   };
-  return { ctx, store, seen, requests, reload, actionButtons, confirmed, offered };
+  return { ctx, store, seen, requests, reload, actionButtons, confirmed, offered, announced };
 }
 
 /** Loads a screen's own page file into the document, as the router inserts it. */

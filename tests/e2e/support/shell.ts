@@ -63,6 +63,9 @@ export function installShell(opts: ShellOptions): void {
     overlaysWebView: record('StatusBar.overlaysWebView'),
     backgroundColorByHexString: record('StatusBar.backgroundColorByHexString'),
   };
+  w.MobileAccessibility = {
+    usePreferredTextZoom: record('MobileAccessibility.usePreferredTextZoom'),
+  };
   w.PushNotification = {
     init: record('PushNotification.init', () => ({
       on: (event: string, fn: Fn) => (push[event] ??= []).push(fn),

@@ -59,6 +59,7 @@ describe('the native shell project', () => {
     expect(Object.values(devDependencies).every((v) => /^\d+\.\d+\.\d+$/.test(String(v)))).toBe(
       true,
     );
+    expect(PLUGINS).toHaveProperty(['phonegap-plugin-mobile-accessibility']);
     expect(cordova.plugins['cordova-plugin-customurlscheme']).toEqual({ URL_SCHEME: LINK_SCHEME });
     expect(cordova.plugins['@havesource/cordova-plugin-push']).toEqual({
       SENDER_ID: '482716305912',

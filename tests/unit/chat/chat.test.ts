@@ -193,6 +193,24 @@ describe('a conversation', () => {
     expect(s.bubbles()).toEqual(['a?', 'b?', 'A', 'B']);
   });
 
+  it("reads each of Fernly's answers out once it shows, the typing and the questions not", async () => {
+    const s = await chatScreen('chat.html', [
+      answer({ answer: 'Pool opens at <b>9</b>.' }),
+      'offline',
+    ]);
+    await s.ask('Pool?');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(s.announced).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await s.ask('Again?');
+    await vi.advanceTimersByTimeAsync(5000);
+    // The answer's markup as the bubble shows it: the live region reads its text.
+    expect(s.announced).toEqual([
+      'Fernly: Pool opens at &lt;b&gt;9&lt;/b&gt;.',
+      'Fernly: Hmmm... I&#39;m not sure.',
+    ]);
+  });
+
   it('lets botResponse and the typing calls draw on their own', async () => {
     const s = await chatScreen('chat.html', []);
     const chat: Chat = s.chat;

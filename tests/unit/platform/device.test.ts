@@ -47,3 +47,19 @@ describe('the system browser', () => {
     expect(open.mock.calls).toEqual([['https://ok.test/', '_blank', 'noopener']]);
   });
 });
+
+describe("the phone's text size", () => {
+  afterEach(() => {
+    delete (window as unknown as { MobileAccessibility?: unknown }).MobileAccessibility;
+  });
+
+  it("lets the shell's web view follow it where the plugin is, and does nothing elsewhere", () => {
+    expect(() => createDevice(window).usePreferredTextZoom()).not.toThrow();
+    const use = vi.fn();
+    (window as unknown as { MobileAccessibility: unknown }).MobileAccessibility = {
+      usePreferredTextZoom: use,
+    };
+    createDevice(window).usePreferredTextZoom();
+    expect(use.mock.calls).toEqual([[true]]);
+  });
+});

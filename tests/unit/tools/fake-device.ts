@@ -65,6 +65,7 @@ export function fakeDevice(opts: FakeDeviceOptions = {}) {
     onReady: (fn: () => void) => void ready.push(fn),
     info: () => undefined,
     hideSplash: () => {},
+    usePreferredTextZoom: () => {},
     statusBar: () => undefined,
     geolocation: () => (opts.geolocation === false ? undefined : geolocation),
     compass: () => (opts.compass === false ? undefined : compass),
