@@ -11,6 +11,7 @@ export const CONTRAST_EXCLUDED = [
   // White links on the default blue (#5ab3ea) popups.
   '.popup .popup-links a',
   '.popup-account-settings .account-links a',
+  '.about_popup .about-list a',
   // The responsive table's first line: #5ab3ea with white text.
   '.responsive_table tr:first-child',
   // The nearby category buttons: #FFFFFF on #B5B5B5.
