@@ -1,11 +1,16 @@
-// npm run bench [-- --rounds N]: the shell page's cold start beside two baselines in one run,
-// measured in headless Chromium on a throttled phone:
-//   shell  the built demo edition's index.html, served by the demo app server
-//   empty  a page with one paragraph
-//   stock  the kit's lite core with the shell's components and stylesheets, started the default way
-// All three come from the same server. It prints times, ratios, bytes before the home page paints
-// and the heap, each with its goal. Goals are reported, never enforced: it fails only when it
-// cannot measure.
+// npm run bench [-- --rounds N]: the shell page beside its baselines in one run, in headless
+// Chromium on a phone, every page interleaved round by round:
+//   cold start   shell (the built demo edition's index.html), empty (a page with one paragraph)
+//                and stock (the kit's lite core with the shell's components and stylesheets,
+//                started the default way), each timed by its first contentful paint, with no cache
+//                and service workers bypassed;
+//   warm start   the shell again through the HTTP cache, and through the offline web app's worker;
+//   long screens the cached menu and three long lists, from the tap to the frame that paints all
+//                their records, beside the same final markup put in by one assignment on the
+//                stock page;
+//   and what is requested before the first contentful paint, and the heap.
+// All pages come from the same server. Figures are printed with their goals; goals are reported,
+// never enforced: it fails only when it cannot measure.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -14,11 +19,15 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type Response } from 'playwright-core';
+import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { buildEdition, editionSettings } from './build-edition';
 import { findChromium } from './chromium';
+import { LONG_CASES, type LongCase } from './bench/long-lists';
+import { storeLoginRecord } from '../src/core/login-record';
+import * as K from '../src/platform/keys';
+import { createStore } from '../src/platform/store';
 
 const root = new URL('..', import.meta.url).pathname;
 const fixtures = join(root, 'scripts/bench');
@@ -28,11 +37,15 @@ const WARM_UP = 2;
 /** The bench's own figures use decimal units: 1 KB = 1000 bytes, 1 MB = 1000 KB. */
 const KB = 1000;
 const MB = 1000 * KB;
+/** This build's goals, printed beside each figure. */
 const GOALS = {
-  shellPerStock: 0.45,
-  shellPerEmpty: 4,
-  jsGzip: 150 * KB,
-  cssGzip: 40 * KB,
+  shellPerStock: 0.3,
+  shellPerEmpty: 3,
+  jsGzip: 100 * KB,
+  cssGzip: 30 * KB,
+  requests: 7,
+  longPerBaseline: 0.5,
+  menuMs: 16,
   heap: 5 * MB,
 };
 const PHONE = {
@@ -42,41 +55,39 @@ const PHONE = {
   hasTouch: true,
 };
 const CPU_SLOWDOWN = 4;
-const PAINT_TIMEOUT = 60_000;
+const TIMEOUT = 60_000;
+/** The demo's login code; its login answer is spread over the store of the long screens' starts. */
+const LOGIN_CODE = 'SEDGE-4821';
 
-/** What "painted" means on a page; read by scripts/bench/paint-watch.js. */
-interface PaintTarget {
-  /** An element whose kit view must exist (the app's script has run). */
-  view?: string;
-  /** An image that must have loaded. */
-  image?: string;
-  /** An element that must have a size. */
-  laidOut: string;
-}
 interface BenchPage {
   name: 'shell' | 'empty' | 'stock';
   path: string;
-  paint: PaintTarget;
 }
-// The shell and the stock page share the home page's markup, so they share the condition; the
-// shell's logo gets its address from the main script, so its loading proves the script ran.
-const HOME: PaintTarget = { view: '.view-main', image: '#appLogo img.logo', laidOut: '.toolbar' };
 const PAGES: BenchPage[] = [
-  { name: 'shell', path: 'index.html', paint: HOME },
-  { name: 'empty', path: 'bench/empty.html', paint: { laidOut: 'p' } },
-  { name: 'stock', path: 'bench/stock.html', paint: HOME },
+  { name: 'shell', path: 'index.html' },
+  { name: 'empty', path: 'bench/empty.html' },
+  { name: 'stock', path: 'bench/stock.html' },
 ];
 
 // Page functions stay anonymous arrows: the page's content policy forbids evaluating strings, and
 // named functions would carry the TypeScript loader's name helper into the page.
-type Watched = Window & { __benchPainted?: number };
+type Watched = Window & {
+  __benchTap?: number;
+  __benchStart?: number;
+  __benchPainted?: number;
+  __benchWatch?: (selector: string, count: number) => void;
+};
 
+interface Request {
+  url: string;
+  type: string;
+  raw: number;
+  gzip: number;
+}
 interface Measurement {
   ms: number;
-  /** Only when inspected: the scripts and stylesheets loaded before the paint, and the heap. */
-  files?: { url: string; type: 'script' | 'stylesheet'; raw: number; gzip: number }[];
-  heap?: number;
-  timeline?: { url: string; start: number; end: number }[];
+  /** Only when inspected: what was requested before the first contentful paint. */
+  requests?: Request[];
 }
 /** Errors and failed loads of every measured start, once each, by page. */
 const pageErrors = new Set<string>();
@@ -138,92 +149,283 @@ async function startServer(dbFile: string, www: string, server: string, port: nu
 
 const paintWatch = readFileSync(join(fixtures, 'paint-watch.js'), 'utf8');
 
-/** One cold start in a fresh context: no cache, phone viewport, CPU slowed down. */
+interface TabOptions {
+  slowdown: number;
+  cache: boolean;
+  /** The offline web app's worker answers; otherwise every request goes past it. */
+  worker?: boolean;
+  store?: Record<string, string>;
+}
+
+/** A tab in a fresh context on the phone, with its errors collected under `label`. */
+async function openTab(browser: Browser, label: string, opts: TabOptions) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !opts.cache });
+  await cdp.send('Network.setBypassServiceWorker', { bypass: !opts.worker });
+  if (opts.slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.slowdown });
+  const store = opts.store ? JSON.stringify(opts.store) : 'null';
+  await tab.addInitScript({
+    content:
+      `(() => { const s = ${store}; if (s && !sessionStorage.getItem('bench-seeded')) {` +
+      ` for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);` +
+      ` sessionStorage.setItem('bench-seeded', '1'); } })();\n${paintWatch}`,
+  });
+  const seen = (text: string) => pageErrors.add(`${label}: ${text}`);
+  tab.on('pageerror', (error) => seen(error.message));
+  // Failed loads are listed by address from their responses, not by the console's bare line.
+  tab.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) seen(text);
+  });
+  tab.on('response', (response) => {
+    if (response.status() >= 400) seen(`${response.status()} ${response.url()}`);
+  });
+  return { context, tab, cdp };
+}
+
+/** The first contentful paint of the page now loading, in ms since its navigation start. */
+async function firstPaint(tab: Page, label: string): Promise<number> {
+  const handle = await tab
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+      undefined,
+      { timeout: TIMEOUT, polling: 50 },
+    )
+    .catch(() => {
+      throw new Error(`${label}: no first contentful paint within ${TIMEOUT / 1000} s`);
+    });
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * What the page requested before its first contentful paint: the document and every resource
+ * whose request started before it, by the page's own resource timing (data: addresses are none).
+ */
+async function requestedBeforePaint(
+  tab: Page,
+  base: string,
+  paintedAt: number,
+  responses: Map<string, Response>,
+): Promise<Request[]> {
+  const urls = await tab.evaluate(
+    (at) => [
+      location.href,
+      ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime < at)
+        .map((e) => e.name),
+    ],
+    paintedAt,
+  );
+  const requests: Request[] = [];
+  for (const url of urls) {
+    const response = responses.get(url);
+    const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
+    requests.push({
+      url: url.replace(base, '/'),
+      type: response?.request().resourceType() ?? 'other',
+      raw: body.length,
+      gzip: gzipSync(body).length,
+    });
+  }
+  return requests;
+}
+
+/** One cold start in a fresh context: no cache, no worker, phone viewport, CPU slowed down. */
 async function coldStart(
   browser: Browser,
   base: string,
   page: BenchPage,
   inspect: boolean,
 ): Promise<Measurement> {
-  const context = await browser.newContext(PHONE);
+  const { context, tab } = await openTab(browser, page.name, {
+    slowdown: CPU_SLOWDOWN,
+    cache: false,
+  });
   try {
-    const tab = await context.newPage();
-    const cdp = await context.newCDPSession(tab);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await tab.addInitScript({
-      content: `window.__benchPaintTarget = ${JSON.stringify(page.paint)};\n${paintWatch}`,
-    });
-    const errors: string[] = [];
-    const seen = (text: string) => {
-      errors.push(text);
-      pageErrors.add(`${page.name}: ${text}`);
-    };
-    tab.on('pageerror', (error) => seen(error.message));
-    // Failed loads are listed by address from their responses, not by the console's bare line.
-    tab.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !text.startsWith('Failed to load resource')) seen(text);
-    });
-    tab.on('response', (response) => {
-      if (response.status() >= 400) seen(`${response.status()} ${response.url()}`);
-    });
-    const responses: Response[] = [];
-    if (inspect) {
-      tab.on('response', (response) => {
-        const type = response.request().resourceType();
-        if (type === 'script' || type === 'stylesheet') responses.push(response);
-      });
-    }
-
-    // performance.now() in the page counts from navigation start.
+    const responses = new Map<string, Response>();
+    if (inspect) tab.on('response', (r) => void responses.set(r.url(), r));
     await tab.goto(base + page.path, { waitUntil: 'commit' });
-    await tab
-      .waitForFunction(() => (window as Watched).__benchPainted !== undefined, undefined, {
-        timeout: PAINT_TIMEOUT,
-        polling: 50,
-      })
-      .catch(() => {
-        throw new Error(
-          `${page.name}: the home page did not paint within ${PAINT_TIMEOUT / 1000} s` +
-            (errors.length ? ` (page errors: ${errors.join('; ')})` : ''),
-        );
-      });
-    const painted = await tab.evaluate(() => (window as Watched).__benchPainted!);
-    if (!inspect) return { ms: painted };
-
-    // What arrived before the paint, by the page's own resource timing; kept as a timeline too,
-    // since the order of the loads is what a slow start usually comes down to.
-    const timeline = await tab.evaluate(
-      (paintedAt) =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.responseEnd <= paintedAt)
-          .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
-      painted,
-    );
-    const before = new Set(timeline.map((e) => e.url));
-    const files = [];
-    for (const response of responses) {
-      if (!before.has(response.url())) continue;
-      const body = await response.body();
-      files.push({
-        url: response.url().replace(base, '/'),
-        type: response.request().resourceType() as 'script' | 'stylesheet',
-        raw: body.length,
-        gzip: gzipSync(body).length,
-      });
-    }
-    // The heap once the start-up has settled.
+    const at = await firstPaint(tab, page.name);
+    if (!inspect) return { ms: at };
     await tab.waitForLoadState('load');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const shown = timeline.map((e) => ({ ...e, url: e.url.replace(base, '/') }));
-    return { ms: painted, files, heap: usedSize, timeline: shown };
+    return { ms: at, requests: await requestedBeforePaint(tab, base, at, responses) };
   } finally {
     await context.close();
   }
 }
+
+/**
+ * The shell's second start: through the HTTP cache (the worker bypassed), or through the offline
+ * web app's worker once it has taken over.
+ */
+async function warmStart(browser: Browser, base: string, through: 'cache' | 'worker') {
+  const { context, tab } = await openTab(browser, `warm ${through}`, {
+    slowdown: CPU_SLOWDOWN,
+    cache: true,
+    worker: through === 'worker',
+  });
+  try {
+    await tab.goto(base + 'index.html', { waitUntil: 'load' });
+    if (through === 'worker') {
+      await tab.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    await tab.goto(base + 'index.html', { waitUntil: 'commit' });
+    const at = await firstPaint(tab, `warm ${through}`);
+    if (through === 'worker') {
+      const controlled = await tab.evaluate(() => navigator.serviceWorker.controller !== null);
+      if (!controlled)
+        throw new Error("the offline web app's worker did not answer the second start");
+    }
+    return at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps `#bench-open` and waits for the frame that paints all of the case's records. */
+async function tapAndWatch(tab: Page, c: LongCase, label: string): Promise<number> {
+  await tab.evaluate(({ records, count }) => (window as Watched).__benchWatch!(records, count), c);
+  await tab.tap('#bench-open');
+  const handle = await tab
+    .waitForFunction(() => (window as Watched).__benchPainted ?? false, undefined, {
+      timeout: TIMEOUT,
+      polling: 50,
+    })
+    .catch(() => {
+      throw new Error(`${label}: ${c.count} records were not painted within ${TIMEOUT / 1000} s`);
+    });
+  const painted = (await handle.jsonValue()) as number;
+  const start = await tab.evaluate(() => {
+    const w = window as Watched;
+    return w.__benchStart ?? w.__benchTap;
+  });
+  if (start === undefined) throw new Error(`${label}: the tap was not seen`);
+  return painted - start;
+}
+
+/** The app opens a long screen from a tap on the home page; returns the time and its markup. */
+async function longInApp(
+  browser: Browser,
+  base: string,
+  c: LongCase,
+  store: Record<string, string>,
+) {
+  const { context, tab } = await openTab(browser, c.name, {
+    slowdown: c.slowdown,
+    cache: true,
+    store: { ...store, ...c.stored },
+  });
+  try {
+    await tab.route(
+      (url) => url.pathname.endsWith(c.request),
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify(c.answer),
+        }),
+    );
+    await tab.goto(base + 'index.html', { waitUntil: 'load' });
+    await tab.waitForFunction(() => 'mainView' in window);
+    await tab.evaluate(({ page, fromPageInit }) => {
+      const link = document.createElement('a');
+      link.id = 'bench-open';
+      link.className = 'link';
+      link.href = `/${page}`;
+      link.textContent = 'Open';
+      document.querySelector('.view-main .page-content')!.append(link);
+      if (fromPageInit) {
+        // Ahead of the app's own listener, which draws the stored list.
+        const app = (
+          window as unknown as { myApp: { on(e: string, h: () => void, first: boolean): void } }
+        ).myApp;
+        app.on('pageInit', () => ((window as Watched).__benchStart ??= performance.now()), true);
+      }
+    }, c);
+    const ms = await tapAndWatch(tab, c, c.name);
+    // The screen's content as drawn (it may still be sliding in).
+    const markup = await tab.evaluate(
+      (records) => document.querySelector(records)!.closest('.page-content')!.innerHTML,
+      c.records,
+    );
+    return { ms, markup };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The baseline: the same final markup in one assignment under the stock page's styles. */
+async function longBaseline(browser: Browser, base: string, c: LongCase, markup: string) {
+  const { context, tab } = await openTab(browser, `${c.name} baseline`, {
+    slowdown: c.slowdown,
+    cache: true,
+  });
+  try {
+    await tab.goto(base + 'bench/stock.html', { waitUntil: 'load' });
+    await tab.evaluate((html) => {
+      // The markup's addresses are relative to the web root.
+      const root = document.createElement('base');
+      root.href = '/';
+      document.head.prepend(root);
+      const content = document.querySelector('.view-main .page-content')!;
+      const button = document.createElement('a');
+      button.id = 'bench-open';
+      button.textContent = 'Open';
+      button.addEventListener('click', () => (content.innerHTML = html));
+      content.append(button);
+    }, markup);
+    return await tapAndWatch(tab, c, `${c.name} baseline`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The JS heap after garbage collection: on the home page, and after ten screens. */
+async function heaps(browser: Browser, base: string, store: Record<string, string>) {
+  const { context, tab, cdp } = await openTab(browser, 'heap', { slowdown: 1, cache: true, store });
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  try {
+    await tab.goto(base + 'index.html', { waitUntil: 'load' });
+    await tab.waitForFunction(() => 'mainView' in window);
+    const home = await used();
+    for (const screen of SCREENS) {
+      await tab.evaluate(
+        (f) =>
+          (
+            window as unknown as { mainView: { router: { navigate(u: string): void } } }
+          ).mainView.router.navigate(`/${f}.html`),
+        screen,
+      );
+      await tab.waitForSelector(
+        `.page-current[data-name="${screen === 'requests' ? 'my_requests' : screen}"]`,
+        {
+          timeout: TIMEOUT,
+        },
+      );
+    }
+    return { home, screens: await used() };
+  } finally {
+    await context.close();
+  }
+}
+const SCREENS = [
+  'menu',
+  'activities',
+  'alerts',
+  'news',
+  'about',
+  'nearby',
+  'outdoors',
+  'equipment',
+  'services',
+  'requests',
+];
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -232,79 +434,136 @@ const median = (xs: number[]) => {
 };
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const kb = (x: number) => `${(x / KB).toFixed(1)} KB`;
+const mb = (x: number) => `${(x / MB).toFixed(2)} MB`;
 const mark = (ok: boolean) => (ok ? '✓' : '✗');
+const spread = (xs: number[], f: (x: number) => string) =>
+  `median ${f(median(xs)).padStart(8)}   range ${f(Math.min(...xs))} – ${f(Math.max(...xs))}`;
+const ratio = (x: number) => x.toFixed(2);
 
-function report(
-  times: Record<BenchPage['name'], number[]>,
-  inspected: Record<string, Measurement>,
-) {
+interface Results {
+  cold: Record<BenchPage['name'], number[]>;
+  warm: Record<'cache' | 'worker', number[]>;
+  long: { app: number[]; baseline: number[] }[];
+  inspected: Record<BenchPage['name'], Request[]>;
+  heap: { home: number; screens: number };
+}
+
+function report(r: Results) {
+  const goal = (ok: boolean, line: string, target: string) =>
+    console.log(`  ${mark(ok)} ${line}   goal ${target}`);
   console.log(
-    `\nCold start to the home page painted (${rounds} rounds, ${WARM_UP} warm-up rounds not counted,` +
-      ` CPU ${CPU_SLOWDOWN}x slower, no cache, 390x844 @3x)`,
+    `\nCold start to first contentful paint (${rounds} rounds after ${WARM_UP} uncounted,` +
+      ` CPU ${CPU_SLOWDOWN}x slower, no cache, service workers bypassed, 390x844 @3x)`,
   );
+  for (const { name } of PAGES) console.log(`  ${name.padEnd(6)} ${spread(r.cold[name], ms)}`);
+  const perStock = r.cold.shell.map((t, i) => t / r.cold.stock[i]);
+  const perEmpty = r.cold.shell.map((t, i) => t / r.cold.empty[i]);
+  goal(
+    median(perStock) <= GOALS.shellPerStock,
+    `shell/stock ${spread(perStock, ratio)}`,
+    `≤ ${GOALS.shellPerStock}`,
+  );
+  goal(
+    median(perEmpty) <= GOALS.shellPerEmpty,
+    `shell/empty ${spread(perEmpty, ratio)}`,
+    `≤ ${GOALS.shellPerEmpty}`,
+  );
+
+  console.log('\nWarm start of the shell to first contentful paint');
+  console.log(`  HTTP cache         ${spread(r.warm.cache, ms)}`);
+  console.log(`  offline web app    ${spread(r.warm.worker, ms)}`);
+
+  console.log(
+    '\nLong screens, tap to the frame that paints every record, beside the same markup put in by' +
+      ' one assignment under the stock styles',
+  );
+  LONG_CASES.forEach((c, i) => {
+    const { app, baseline } = r.long[i];
+    const per = app.map((t, j) => t / baseline[j]);
+    const from = c.fromPageInit ? 'page init' : 'tap';
+    console.log(`  ${c.name} (from the ${from}, CPU ${c.slowdown}x)`);
+    console.log(`    app      ${spread(app, ms)}`);
+    console.log(`    baseline ${spread(baseline, ms)}`);
+    if (c.fromPageInit) {
+      goal(
+        median(app) <= GOALS.menuMs,
+        `app ${ms(median(app))}`,
+        `≤ ${GOALS.menuMs} ms (one frame)`,
+      );
+    } else {
+      goal(
+        median(per) <= GOALS.longPerBaseline,
+        `app/baseline ${spread(per, ratio)}`,
+        `≤ ${GOALS.longPerBaseline}`,
+      );
+    }
+  });
+
+  console.log('\nRequested before first contentful paint (one more cold start of each page)');
   for (const { name } of PAGES) {
-    const xs = times[name];
+    const list = r.inspected[name];
+    const sum = (type: string) =>
+      list.filter((f) => f.type === type).reduce((n, f) => n + f.gzip, 0);
     console.log(
-      `  ${name.padEnd(6)} median ${ms(median(xs)).padStart(7)}   min ${ms(Math.min(...xs)).padStart(7)}   max ${ms(Math.max(...xs)).padStart(7)}`,
+      `  ${name}: ${list.length} requests, JS ${kb(sum('script'))} gzip, CSS ${kb(sum('stylesheet'))} gzip`,
     );
   }
-
-  const perStock = times.shell.map((t, i) => t / times.stock[i]);
-  const perEmpty = times.shell.map((t, i) => t / times.empty[i]);
-  const fmt = (xs: number[]) => xs.map((x) => x.toFixed(2)).join(' ');
-  console.log('\nRatios per round');
-  console.log(`  shell/stock  ${fmt(perStock)}`);
-  console.log(`  shell/empty  ${fmt(perEmpty)}`);
-
-  const shell = inspected.shell;
-  const files = shell.files ?? [];
-  console.log('\nShell page: scripts and stylesheets loaded before the home page paints');
-  for (const f of files) {
+  const shell = r.inspected.shell;
+  for (const f of shell) {
     console.log(
-      `  ${f.type.padEnd(10)} ${kb(f.raw).padStart(9)} raw ${kb(f.gzip).padStart(9)} gzip  ${f.url}`,
+      `    ${f.type.padEnd(10)} ${kb(f.raw).padStart(9)} raw ${kb(f.gzip).padStart(9)} gzip  ${f.url}`,
     );
   }
-  const sum = (type: string, key: 'raw' | 'gzip') =>
-    files.filter((f) => f.type === type).reduce((n, f) => n + f[key], 0);
-  console.log(`  JS  ${kb(sum('script', 'raw'))} raw, ${kb(sum('script', 'gzip'))} gzip`);
-  console.log(`  CSS ${kb(sum('stylesheet', 'raw'))} raw, ${kb(sum('stylesheet', 'gzip'))} gzip`);
   console.log('  (gzip: node:zlib at its default level, on the bytes as served)');
+  const shellSum = (type: string) =>
+    shell.filter((f) => f.type === type).reduce((n, f) => n + f.gzip, 0);
+  goal(
+    shellSum('script') <= GOALS.jsGzip,
+    `JS ${kb(shellSum('script'))} gzip`,
+    `≤ ${kb(GOALS.jsGzip)}`,
+  );
+  goal(
+    shellSum('stylesheet') <= GOALS.cssGzip,
+    `CSS ${kb(shellSum('stylesheet'))} gzip`,
+    `≤ ${kb(GOALS.cssGzip)}`,
+  );
+  goal(shell.length <= GOALS.requests, `${shell.length} requests`, `≤ ${GOALS.requests}`);
 
-  console.log(`\nShell page: loads before its paint at ${ms(shell.ms)} (one uncounted start)`);
-  for (const e of shell.timeline ?? []) {
-    console.log(`  ${ms(e.start).padStart(7)} → ${ms(e.end).padStart(7)}  ${e.url}`);
-  }
-
-  console.log(
-    '\nJS heap after garbage collection, once loaded (CDP Runtime.getHeapUsage usedSize)',
-  );
-  for (const { name } of PAGES) {
-    console.log(`  ${name.padEnd(6)} ${(inspected[name].heap! / MB).toFixed(2)} MB`);
-  }
-
-  const mStock = median(perStock);
-  const mEmpty = median(perEmpty);
-  const js = sum('script', 'gzip');
-  const css = sum('stylesheet', 'gzip');
-  const heap = shell.heap!;
-  console.log('\nGoals (1 KB = 1000 bytes, 1 MB = 1000 KB)');
-  console.log(
-    `  ${mark(mStock <= GOALS.shellPerStock)} shell/stock median ${mStock.toFixed(2)}   goal ≤ ${GOALS.shellPerStock}`,
-  );
-  console.log(
-    `  ${mark(mEmpty <= GOALS.shellPerEmpty)} shell/empty median ${mEmpty.toFixed(2)}   goal ≤ ${GOALS.shellPerEmpty}`,
-  );
-  console.log(
-    `  ${mark(js <= GOALS.jsGzip)} JS before paint ${kb(js)} gzip   goal ≤ ${kb(GOALS.jsGzip)}`,
-  );
-  console.log(
-    `  ${mark(css <= GOALS.cssGzip)} CSS before paint ${kb(css)} gzip   goal ≤ ${kb(GOALS.cssGzip)}`,
-  );
-  console.log(
-    `  ${mark(heap <= GOALS.heap)} heap ${(heap / MB).toFixed(2)} MB   goal ≤ ${GOALS.heap / MB} MB`,
+  console.log('\nJS heap after garbage collection (CDP Runtime.getHeapUsage usedSize)');
+  goal(r.heap.home <= GOALS.heap, `home page ${mb(r.heap.home)}`, `≤ ${mb(GOALS.heap)}`);
+  goal(
+    r.heap.screens <= GOALS.heap,
+    `after ${SCREENS.length} screens ${mb(r.heap.screens)}`,
+    `≤ ${mb(GOALS.heap)}`,
   );
 
   if (pageErrors.size) console.log(`\nPage errors seen:\n  ${[...pageErrors].join('\n  ')}`);
+}
+
+/** The store after the demo's login, as the login popup leaves it. */
+async function loggedInStore(base: string): Promise<Record<string, string>> {
+  const query = new URLSearchParams({
+    token: LOGIN_CODE,
+    push_code: 'undefined',
+    platform: 'null',
+    deviceID: 'null',
+  });
+  const res = await fetch(`${base}api/v2/campground/applogin?${query}`);
+  const records = (await res.json()) as unknown[];
+  const values = new Map<string, string>();
+  const store = createStore({
+    get length() {
+      return values.size;
+    },
+    key: (i: number) => [...values.keys()][i] ?? null,
+    getItem: (k: string) => values.get(k) ?? null,
+    setItem: (k: string, v: string) => void values.set(k, v),
+    removeItem: (k: string) => void values.delete(k),
+    clear: () => values.clear(),
+  });
+  for (const record of records) storeLoginRecord(store, record, true);
+  if (!values.has(K.UID)) throw new Error(`${LOGIN_CODE} did not log in`);
+  return Object.fromEntries(values);
 }
 
 let app: FastifyInstance | undefined;
@@ -321,6 +580,7 @@ try {
   );
   await buildFixtures();
   app = await startServer(join(dataDir, 'demo.db'), built.www, built.server, port);
+  const store = await loggedInStore(base);
 
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -333,27 +593,51 @@ try {
     ],
   });
 
-  const times: Record<BenchPage['name'], number[]> = { shell: [], empty: [], stock: [] };
+  const results: Results = {
+    cold: { shell: [], empty: [], stock: [] },
+    warm: { cache: [], worker: [] },
+    long: LONG_CASES.map(() => ({ app: [], baseline: [] })),
+    inspected: { shell: [], empty: [], stock: [] },
+    heap: { home: 0, screens: 0 },
+  };
   for (let round = 0; round < WARM_UP + rounds; round++) {
+    const counted = round >= WARM_UP;
     // Rotating the order keeps any one page from always going first.
     const order = PAGES.map((_, i) => PAGES[(i + round) % PAGES.length]);
     const line: string[] = [];
     for (const page of order) {
       const { ms: t } = await coldStart(browser, base, page, false);
-      if (round >= WARM_UP) times[page.name].push(t);
+      if (counted) results.cold[page.name].push(t);
       line.push(`${page.name} ${ms(t)}`);
     }
-    const label = round < WARM_UP ? `warm-up ${round + 1}` : `round ${round - WARM_UP + 1}`;
+    for (const through of ['cache', 'worker'] as const) {
+      const t = await warmStart(browser, base, through);
+      if (counted) results.warm[through].push(t);
+      line.push(`warm ${through} ${ms(t)}`);
+    }
+    for (const [i, c] of LONG_CASES.entries()) {
+      const inApp = await longInApp(browser, base, c, store);
+      const baseline = await longBaseline(browser, base, c, inApp.markup);
+      if (counted) {
+        results.long[i].app.push(inApp.ms);
+        results.long[i].baseline.push(baseline);
+      }
+      line.push(`${c.count} ${ms(inApp.ms)}/${ms(baseline)}`);
+    }
+    const label = counted ? `round ${round - WARM_UP + 1}` : `warm-up ${round + 1}`;
     console.log(`  ${label.padEnd(10)} ${line.join('  ')}`);
   }
 
-  // Sizes and heap from one more, uncounted start of each page (reading bodies costs time).
-  const inspected: Record<string, Measurement> = {};
-  for (const page of PAGES) inspected[page.name] = await coldStart(browser, base, page, true);
+  // Bodies are read in one more, uncounted start of each page (reading them costs time).
+  for (const page of PAGES) {
+    results.inspected[page.name] = (await coldStart(browser, base, page, true)).requests!;
+  }
+  results.heap = await heaps(browser, base, store);
 
-  report(times, inspected);
+  report(results);
 } catch (error) {
   console.error(`The bench could not run: ${error instanceof Error ? error.message : error}`);
+  if (pageErrors.size) console.error(`Page errors seen:\n  ${[...pageErrors].join('\n  ')}`);
   process.exitCode = 1;
 } finally {
   await browser?.close();

@@ -1,27 +1,27 @@
-// Runs in the measured page before its own scripts. Once the page's home content is ready to
-// paint (the view started, the image loaded, the laid-out element has a size), it records the
-// time since navigation start at the next frame in window.__benchPainted.
-// The page's conditions arrive in window.__benchPaintTarget: { view?, image?, laidOut }.
+// Runs in the measured page before its own scripts.
+// window.__benchTap: the time of the first pointer press since navigation start.
+// window.__benchWatch(selector, count): from now on, checks at every frame whether `count`
+// elements match `selector`; the frame that finds them paints them, and the task that a message
+// posted from inside it runs comes after that paint: its time goes to window.__benchPainted.
 (() => {
-  const target = window.__benchPaintTarget;
-  const started = () => !target.view || Boolean(document.querySelector(target.view)?.f7View);
-  const imageLoaded = () => {
-    if (!target.image) return true;
-    const img = document.querySelector(target.image);
-    return Boolean(img && img.getAttribute('src') && img.complete && img.naturalWidth > 0);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (window.__benchTap === undefined) window.__benchTap = event.timeStamp;
+    },
+    true,
+  );
+  window.__benchWatch = (selector, count) => {
+    window.__benchPainted = undefined;
+    const poll = () => {
+      if (document.querySelectorAll(selector).length >= count) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (window.__benchPainted = performance.now());
+        channel.port2.postMessage(0);
+      } else {
+        requestAnimationFrame(poll);
+      }
+    };
+    requestAnimationFrame(poll);
   };
-  const laidOut = () => {
-    const el = document.querySelector(target.laidOut);
-    return Boolean(el && el.getBoundingClientRect().height > 0);
-  };
-  const poll = () => {
-    if (started() && imageLoaded() && laidOut()) {
-      // Checked inside a frame callback: this frame paints the content, so the next frame's
-      // callback comes after that paint (the usual double requestAnimationFrame, seen from here).
-      requestAnimationFrame(() => (window.__benchPainted = performance.now()));
-    } else {
-      requestAnimationFrame(poll);
-    }
-  };
-  requestAnimationFrame(poll);
 })();

@@ -3,6 +3,8 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { kitModules } from './kit-modules';
+import { kitStyles } from './kit-styles';
 import type { Define } from './pinned-scripts';
 import { devEntries } from './pages';
 import { root } from './root';
@@ -24,6 +26,7 @@ export async function buildPageModules(
     logLevel: 'warn',
     define,
     publicDir: false,
+    plugins: [kitStyles(), kitModules()],
     build: {
       outDir: www,
       emptyOutDir: true,

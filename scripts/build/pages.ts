@@ -1,10 +1,11 @@
 // The pages of the web root, rewritten per edition. The parser finds what to change; the change is
 // spliced into the page's own text, so that everything else (doctype, attributes, whitespace,
 // entities) stays byte for byte as written.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../../src/platform/settings';
 import { PINNED_SCRIPTS, type PinnedScript } from './pinned-scripts';
+import { root } from './root';
 
 /** Which page loads which pinned script, and the query its address carries there. */
 export const PINNED_PAGES: Record<string, { script: PinnedScript; query?: string }> = {
@@ -22,6 +23,21 @@ export const LABELS: Record<string, TextSetting> = {
   // The directory's fourth tab carries the name of the maker's other service.
   'directory-service-label': 'directoryServiceLabel',
 };
+
+/**
+ * Pictures the first paint shows, carried in the page as data: addresses so that none costs a
+ * request of its own: the toolbar's icons (their alternates, such as the lit torch, load when
+ * first shown).
+ */
+const INLINED = '#toolbar_icons img[src]';
+const MIME: Record<string, string> = { png: 'image/png', svg: 'image/svg+xml', jpg: 'image/jpeg' };
+
+/** A picture of the web root as a data: address. */
+export function dataAddress(src: string): string {
+  const type = MIME[src.split('.').pop()!.toLowerCase()];
+  if (!type || /^[a-z]+:|^\//i.test(src)) throw new Error(`${src} is no picture of the web root`);
+  return `data:${type};base64,${readFileSync(join(root, 'www', src)).toString('base64')}`;
+}
 
 /** A whole document's tags for its local modules in development, one per entry under src/. */
 const DEV_MODULES = 'script[type="module"][src^="../src/"]';
@@ -114,6 +130,14 @@ export async function renderPage(name: string, html: string, build: PageBuild): 
       // The web view runs the fetched script only when its bytes match the digest.
       const tag = `  ${pinnedTag(name, build)}\n  `;
       found.push({ from: end.startOffset, to: end.startOffset, text: tag });
+    }
+    for (const img of document ? doc.querySelectorAll(INLINED) : []) {
+      const attr = /\ssrc="([^"]*)"/.exec(
+        html.slice(at(img)!.startTag!.startOffset, at(img)!.startTag!.endOffset),
+      );
+      if (!attr) throw new Error(`${name}: a toolbar picture whose src is not in double quotes`);
+      const start = at(img)!.startTag!.startOffset + attr.index + attr[0].indexOf('"') + 1;
+      found.push({ from: start, to: start + attr[1].length, text: dataAddress(attr[1]) });
     }
     for (const [cls, key] of Object.entries(LABELS)) {
       for (const el of doc.getElementsByClassName(cls)) {

@@ -3,6 +3,7 @@
 import { mayHandOn } from '../platform/device';
 import { append, encodeUri, text } from '../platform/html';
 import * as K from '../platform/keys';
+import { afterNextPaint } from '../platform/paint';
 import { asRecords, type ListReply, type Service } from '../service/client';
 import type { Ctx, PageHandler } from './ctx';
 
@@ -84,8 +85,15 @@ export async function openListScreen<T>(
       if (!early) screen.empty.draw(page, ctx, true);
       if (!screen.empty.kept) return;
     } else if (!early) screen.draw(page, typed, ctx, true);
-    store.set(screen.cache, res.list ? JSON.stringify(res.list) : res.text);
-    screen.stored?.(typed, ctx);
+    // Kept once the list has painted, in the order the answers came, whether or not the camper
+    // is still on the screen.
+    await new Promise<void>((resolve) =>
+      afterNextPaint(() => {
+        store.set(screen.cache, res.list ? JSON.stringify(res.list) : res.text);
+        screen.stored?.(typed, ctx);
+        resolve();
+      }),
+    );
     return;
   }
   if (res.status === 401 && screen.unauthorizedArea) {

@@ -15,11 +15,16 @@ export function extractFromAdress(components: AddressComponent[], type: string):
 
 /**
  * Finds the postal code and locality of the position an earlier start kept, for the weather of a
- * camper who is not logged in. Any failure stores nothing and shows nothing.
+ * camper who is not logged in. Any failure stores nothing and shows nothing. The position is read
+ * now; the request goes once `sendWhen` has come (the start sends it after the first paint).
  */
-export async function reverseGeocode(ctx: Pick<Ctx, 'store' | 'service'>): Promise<void> {
+export async function reverseGeocode(
+  ctx: Pick<Ctx, 'store' | 'service'>,
+  sendWhen: Promise<void> = Promise.resolve(),
+): Promise<void> {
   const { store, service } = ctx;
   const latlng = `${store.get(K.INIT_LATITUDE)},${store.get(K.INIT_LONGITUDE)}`;
+  await sendWhen;
   const res = await service.reverseGeocode(latlng);
   if (!res.ok || res.body === null) return;
   const results = res.body.results;

@@ -26,6 +26,7 @@ import { routes } from './routes';
 import { addThemeStyle, applyTheme, themeStyleBlock } from '../core/theme';
 import { startWebApp } from '../core/web-app-offers';
 import { createWebApp } from '../platform/web-app';
+import { afterFirstPaint } from '../platform/paint';
 
 declare global {
   interface Window {
@@ -78,8 +79,12 @@ function start(): void {
   // The weather's sources are fixed from the store as it is now, before this start changes it.
   fixWeatherSources(store);
 
-  // 3. Where the camper is, for the weather, while no campground is known.
-  if (store.get(K.CID) === null) void reverseGeocode(ctx);
+  // Work the home page's first paint does not need waits for it.
+  const painted = afterFirstPaint();
+
+  // 3. Where the camper is, for the weather, while no campground is known: the stored position
+  // is read now, the request goes after the first paint.
+  if (store.get(K.CID) === null) void reverseGeocode(ctx, painted);
 
   // 4. Handlers that other callers and the native shell reach by name.
   const push = pushHandlers(ctx);
@@ -135,13 +140,14 @@ function start(): void {
     if (!ctx.ui.back()) device.exitApp();
   });
 
-  // The screens' styles wait until the home page is up: none of them is needed to draw it.
-  const addScreenStyles = () => {
+  // The screens' styles and the kit's styles for what no home page shows wait until the home
+  // page has painted: none of them is needed to draw it.
+  void painted.then(() => {
+    kit().addLaterStyles();
+    void kit().loadTextTools();
     const styles = document.querySelector<HTMLTemplateElement>('template#screen-styles');
     if (styles) document.head.append(styles.content.cloneNode(true));
-  };
-  if (document.readyState === 'complete') addScreenStyles();
-  else window.addEventListener('load', addScreenStyles, { once: true });
+  });
   // The compass popup's dial and heading watch, the speedometer's opening and closing.
   installTools(document, ctx);
   // In a plain browser: the offline copy of this build, its updates and the install offers.

@@ -16,6 +16,7 @@ import { requests } from '../screens/requests';
 import { services } from '../screens/services';
 import { social } from '../screens/social';
 import { applyTheme } from '../core/theme';
+import { kit } from '../platform/kit';
 
 const chatScreen = (name: string, screen: ChatScreen): PageHandler => ({
   name,
@@ -77,7 +78,12 @@ export function onPageInit(page: { name: string; el: HTMLElement }, ctx: Ctx): v
     if (img) void ctx.ui.photoBrowser(img.src);
   });
   applyTheme(page.el.ownerDocument, ctx.store, ctx.settings, false);
-  PAGE_HANDLERS.find((h) => h.name === page.name)?.init(page.el, ctx);
+  // Screens draw server texts, dates and templates: their libraries load on the first screen.
+  const handler = PAGE_HANDLERS.find((h) => h.name === page.name);
+  if (handler)
+    void kit()
+      .loadTextTools()
+      .then(() => handler.init(page.el, ctx));
   // A screen that carries the cart's count badge (the services screen) shows the cart's count.
   itemTotalBadge(page.el, ctx.store);
 }

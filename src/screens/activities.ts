@@ -1,4 +1,4 @@
-import { append, richText, str, text } from '../platform/html';
+import { append, richTexts, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { campground, type ListScreen } from '../core/list-screen';
 import type { Activity, ActivityWeek } from '../service/records';
@@ -25,32 +25,37 @@ export const activities: ListScreen<ActivityWeek> = {
     const week = records[0];
     if (!list || week === undefined) return;
     const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
-    for (const [day, entries] of Object.entries(week)) {
-      const heading = ctx.doc.createElement('a');
-      heading.className = 'button button_full day-heading';
-      heading.textContent = day;
-      const dayList = ctx.doc.createElement('ul');
-      dayList.className = 'day-list';
-      // The week is a list of days, each day one entry holding its heading and its own list.
-      const section = ctx.doc.createElement('li');
-      section.className = 'day';
-      section.append(heading, dayList);
-      list.append(section);
-      if (themed !== null) {
-        heading.style.background = themed;
-        heading.style.fontSize = '150%';
-        heading.style.fontWeight = '500';
-      }
-      for (const entry of Array.isArray(entries) ? (entries as Activity[]) : []) {
-        append(
-          dayList,
-          `<li class="activity"><div class="time"${themed !== null ? ' style="font-size: large"' : ''}>${text(entry?.Time)}</div>` +
-            `<div class="activity-body"><a href="#" class="activity-title"><h4>${richText(entry?.Title)}</h4></a>` +
-            `<div class="details">${richText(entry?.Details)}</div></div></li>`,
+    const days = Object.entries(week).map(
+      ([day, entries]) => [day, Array.isArray(entries) ? (entries as Activity[]) : []] as const,
+    );
+    const rich = richTexts(
+      days.flatMap(([, entries]) => entries.flatMap((e) => [e?.Title, e?.Details])),
+    );
+    let r = 0;
+    const headingStyle =
+      themed !== null
+        ? ` style="background: ${text(themed)}; font-size: 150%; font-weight: 500"`
+        : '';
+    const timeStyle = themed !== null ? ' style="font-size: large"' : '';
+    const markup = days.map(([day, entries]) => {
+      const last = entries[entries.length - 1];
+      // The last entry of the day decides the label.
+      const label = last === undefined ? day : `${day} ${str(last?.Month)}-${str(last?.Day)}`;
+      const items = entries.map((entry) => {
+        const title = rich[r++];
+        const details = rich[r++];
+        return (
+          `<li class="activity"><div class="time"${timeStyle}>${text(entry?.Time)}</div>` +
+          `<div class="activity-body"><a href="#" class="activity-title"><h4>${title}</h4></a>` +
+          `<div class="details">${details}</div></div></li>`
         );
-        // The last entry of the day decides the label.
-        heading.textContent = `${day} ${str(entry?.Month)}-${str(entry?.Day)}`;
-      }
-    }
+      });
+      // The week is a list of days, each day one entry holding its heading and its own list.
+      return (
+        `<li class="day"><a class="button button_full day-heading"${headingStyle}>${text(label)}</a>` +
+        `<ul class="day-list">${items.join('')}</ul></li>`
+      );
+    });
+    append(list, markup.join(''));
   },
 };

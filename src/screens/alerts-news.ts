@@ -1,4 +1,4 @@
-import { append, richText, str, text } from '../platform/html';
+import { append, richTexts, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { campground, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
 import type { Alert, NewsItem } from '../service/records';
@@ -25,15 +25,18 @@ export const alerts: ListScreen<Alert> = {
       append(page.querySelector('#alerts')!, entryBox('noalerts.png', 'No alerts right now')),
   },
   draw(page, records) {
-    const list = page.querySelector('#alerts')!;
-    for (const alert of records) {
-      append(
-        list,
-        `<li class="alert"><img class="alert-icon" src="${text(alertIcon(alert.Icon))}" alt="" />` +
-          `<div class="alert-body"><h5>${richText(alert.Title)}</h5>` +
-          `<a href="#" class="alert-details">${richText(alert.Details)}</a></div></li>`,
-      );
-    }
+    const rich = richTexts(records.flatMap((a) => [a.Title, a.Details]));
+    append(
+      page.querySelector('#alerts')!,
+      records
+        .map(
+          (alert, i) =>
+            `<li class="alert"><img class="alert-icon" src="${text(alertIcon(alert.Icon))}" alt="" loading="lazy" decoding="async" />` +
+            `<div class="alert-body"><h5>${rich[2 * i]}</h5>` +
+            `<a href="#" class="alert-details">${rich[2 * i + 1]}</a></div></li>`,
+        )
+        .join(''),
+    );
   },
 };
 
@@ -49,16 +52,23 @@ export const news: ListScreen<NewsItem> = {
   },
   draw(page, records) {
     const list = page.querySelector('#news')!;
-    for (const item of records) {
-      const image = str(item.Image);
-      append(
-        list,
-        `<li class="news-item"><div class="date-box"><span class="day">${text(item.Day)}</span>` +
-          `<span class="month">${text(item.Month)}</span></div><div class="news-body">` +
-          (image ? `<img class="pinchzoom" src="${text(image)}" alt="" />` : '') +
-          `<h4>${richText(item.Title)}</h4></div></li>`,
-      );
-    }
+    const titles = richTexts(records.map((item) => item.Title));
+    append(
+      list,
+      records
+        .map((item, i) => {
+          const image = str(item.Image);
+          return (
+            `<li class="news-item"><div class="date-box"><span class="day">${text(item.Day)}</span>` +
+            `<span class="month">${text(item.Month)}</span></div><div class="news-body">` +
+            (image
+              ? `<img class="pinchzoom" src="${text(image)}" alt="" loading="lazy" decoding="async" />`
+              : '') +
+            `<h4>${titles[i]}</h4></div></li>`
+          );
+        })
+        .join(''),
+    );
     rewriteExternalLinks(list);
   },
 };

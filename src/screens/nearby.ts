@@ -1,5 +1,5 @@
 import { field } from '../platform/api';
-import { append, encodeUri, richText, str, text } from '../platform/html';
+import { append, encodeUri, richTexts, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { mayHandOn } from '../platform/device';
 import type { Settings } from '../platform/settings';
@@ -48,7 +48,7 @@ export function directionsUrl(p: Place, settings: Settings): string {
 }
 
 const icon = (name: string, alt: string) =>
-  `<img class="contact-icon" src="images/icons/contact/${name}.png" alt="${alt}" />`;
+  `<img class="contact-icon" src="images/icons/contact/${name}.png" alt="${alt}" decoding="async" />`;
 /** A link to the system browser; one whose address may not leave the app stays, and opens nothing. */
 const outside = (url: string, content: string, label: string) =>
   `<a href="#" class="contact-link"${mayHandOn(url) ? ` data-system-browser="${text(url)}"` : ''} aria-label="${label}">${content}</a>`;
@@ -91,22 +91,27 @@ function placesScreen(name: 'nearby' | 'outdoors'): ListScreen<PlaceRecord> {
       const figureStyle =
         themed !== null ? ` style="color: ${text(themed)}; font-size: 250%; font-weight: 500"` : '';
       const wordStyle = themed !== null ? ` style="color: ${text(themed)}; font-weight: 300"` : '';
-      for (const p of records.map(place)) {
-        const tab = (CATEGORIES[name] as readonly string[]).indexOf(p.category);
-        const list = page.querySelector(`#${name}_${tab + 1} ul`);
-        if (tab < 0 || !list) continue;
+      const tabs = CATEGORIES[name] as readonly string[];
+      const places = records.map(place).filter((p) => tabs.includes(p.category));
+      const rich = richTexts(places.flatMap((p) => [p.description, p.name]));
+      const rows: string[][] = tabs.map(() => []);
+      places.forEach((p, i) => {
         // Without a network the contact lines are left out.
         const contact = fresh ? contactLine(p, outdoors, ctx.settings) : '';
-        let body = `<div class="description">${richText(p.description)}</div>${contact}`;
+        let body = `<div class="description">${rich[2 * i]}</div>${contact}`;
         if (fresh && outdoors && p.category === 'swimming')
           body = `<div class="own-paragraph">${body}</div>`;
-        append(
-          list,
+        rows[tabs.indexOf(p.category)].push(
           `<li class="place"><div class="distance"><span class="distance-figure day"${figureStyle}>${text(p.distance)}</span>` +
             `<span class="distance-word"${wordStyle}>miles</span></div><div class="place-body">` +
-            `<a href="#" class="place-name"><h4>${richText(p.name)}</h4></a>${body}</div></li>`,
+            `<a href="#" class="place-name"><h4>${rich[2 * i + 1]}</h4></a>${body}</div></li>`,
         );
-      }
+      });
+      // Each tab's list goes in at once.
+      rows.forEach((markup, tab) => {
+        const list = page.querySelector(`#${name}_${tab + 1} ul`);
+        if (list && markup.length) append(list, markup.join(''));
+      });
     },
   };
 }

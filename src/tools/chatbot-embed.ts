@@ -16,6 +16,8 @@ function start(): void {
   // This entry wires the real store, as the main script's does.
   const store = createStore(localStorage);
   const device = createDevice();
+  // The embedded chat is all form fields and text: the kit's styles for them come at once.
+  kit().addLaterStyles();
   const app = new (kit().Framework7)({
     el: '#app',
     name: settings.title,

@@ -1,5 +1,6 @@
 // The platform libraries of the shell page. The main script is fetched from the app server and
-// carries none of them: it reaches them through the one global namespace set here.
+// carries none of them: it reaches them through the one global namespace set here. What the first
+// paint does not need loads later, in chunks of its own.
 import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
@@ -10,32 +11,19 @@ import Input from 'framework7/components/input';
 import Accordion from 'framework7/components/accordion';
 import Tabs from 'framework7/components/tabs';
 import Actions from 'framework7/components/actions';
-import DOMPurify from 'dompurify';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import Mustache from 'mustache';
+import type textTools from './text-tools';
 
+// What the first paint needs of the kit's styles (the build keeps only that part of the core
+// sheet); the rest comes with addLaterStyles().
 import 'framework7/css';
-import 'framework7/components/dialog/css';
 import 'framework7/components/popup/css';
 import 'framework7/components/panel/css';
-import 'framework7/components/preloader/css';
-import 'framework7/components/notification/css';
-import 'framework7/components/input/css';
-import 'framework7/components/accordion/css';
-import 'framework7/components/tabs/css';
-import 'framework7/components/actions/css';
-import 'framework7/components/typography/css';
 // The colour palettes the kit would compute at every start, produced once at build time.
 import './kit-colors.css';
 
 Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input, Accordion, Tabs, Actions]);
 // The palettes above replace the kit's start-up computation (most of its start-up time).
 (Framework7.prototype as unknown as { setColors(): void }).setColors = function setColors() {};
-
-dayjs.extend(relativeTime);
-dayjs.extend(advancedFormat);
 
 type Loader = (m: unknown[]) => Promise<void>;
 const install: Loader = (modules) =>
@@ -64,19 +52,50 @@ async function loadCard(): Promise<typeof import('./card-form').default> {
   return (await import('./card-form')).default;
 }
 
+let textToolsLoaded: Promise<void> | undefined;
+
+/**
+ * The sanitiser, the date library and the template engine, loaded once in their own chunk; until
+ * then `kit.DOMPurify`, `kit.dayjs` and `kit.Mustache` are unset.
+ */
+function loadTextTools(): Promise<void> {
+  textToolsLoaded ??= import('./text-tools').then((m) => void Object.assign(kit, m.default));
+  return textToolsLoaded;
+}
+
+/** The build writes the kit's other styles beside this bundle under this name. */
+const LATER_STYLES = 'kit-later.css';
+
+/**
+ * The kit's styles that no home page needs (the rest of its core, dialogs, notifications, form
+ * fields, accordions, tabs, action sheets, text), once: right after the kit's first sheet, so the
+ * shell's own sheets still come after them.
+ */
+function addLaterStyles(): void {
+  if (document.getElementById('kit-later-styles')) return;
+  const link = document.createElement('link');
+  link.id = 'kit-later-styles';
+  link.rel = 'stylesheet';
+  link.href = new URL(LATER_STYLES, import.meta.url).href;
+  const first = document.querySelector('link[rel="stylesheet"]');
+  if (first) first.after(link);
+  else document.head.prepend(link);
+}
+
 /** The service worker's registration and updates, once the page has loaded. */
 const loadWorkbox = () => import('workbox-window');
 
 export const kit = {
   Framework7,
-  DOMPurify,
-  dayjs,
-  Mustache,
+  // Set by loadTextTools().
+  ...({} as typeof textTools),
+  loadTextTools,
   loadSlider,
   loadPhotoBrowser,
   loadChat,
   loadCard,
   loadWorkbox,
+  addLaterStyles,
 };
 export type Kit = typeof kit;
 

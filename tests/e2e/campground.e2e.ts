@@ -121,7 +121,8 @@ test.describe('campground screens, fresh and without a network', () => {
     await openScreen(page, 'nearby.html');
     await expect(page.locator('.page-current #nearby_1 .place').first()).toBeVisible();
     expect(await page.locator('.page-current .contact-line').count()).toBeGreaterThan(0);
-    const names = await page.locator('.page-current .place-name').allInnerTexts();
+    // Tabs not shown are not drawn, so their names are read as text, not as drawn.
+    const names = await page.locator('.page-current .place-name').allTextContents();
 
     await openScreen(page, 'equipment.html');
     await page.locator('.page-current .tab-link', { hasText: 'Equipment' }).click();

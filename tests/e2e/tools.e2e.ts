@@ -259,14 +259,16 @@ test.describe('the flashlight', () => {
   test('the toolbar control swaps its icon and toggles the torch', async ({ page }) => {
     await openApp(page);
     const img = page.locator('#flashlight_button');
-    await expect(img).toHaveAttribute('src', 'images/icons/toolbar/flashlight.png');
+    // The unlit icon comes with the page, as a data: address; the lit one loads when first shown.
+    const unlit = await img.getAttribute('src');
+    expect(unlit).toMatch(/^data:image\/png;base64,/);
     await expect(page.locator('#flashlight_icon')).toHaveAccessibleName('Flashlight');
     await page.locator('#flashlight_icon').click();
     await expect(img).toHaveAttribute('src', 'images/icons/toolbar/flashlight_on.png');
-    await expect(img).toHaveAttribute('data-swap', 'images/icons/toolbar/flashlight.png');
+    await expect(img).toHaveAttribute('data-swap', unlit!);
     await expect(img).toHaveJSProperty('complete', true);
     await page.locator('#flashlight_icon').click();
-    await expect(img).toHaveAttribute('src', 'images/icons/toolbar/flashlight.png');
+    await expect(img).toHaveAttribute('src', unlit!);
     expect((await callNames(page)).filter((c) => c.startsWith('flashlight.'))).toEqual([
       'flashlight.toggle',
       'flashlight.toggle',

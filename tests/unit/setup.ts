@@ -12,5 +12,10 @@ dayjs.extend(advancedFormat);
 if (typeof window !== 'undefined') {
   // The sanitiser runs on a full DOM: happy-dom's tree walking loses parts of the markup.
   const DOMPurify = createDOMPurify(new JSDOM('').window as unknown as Window & typeof globalThis);
-  (window as unknown as { QuillmoorKit: object }).QuillmoorKit = { DOMPurify, dayjs, Mustache };
+  (window as unknown as { QuillmoorKit: object }).QuillmoorKit = {
+    DOMPurify,
+    dayjs,
+    Mustache,
+    loadTextTools: () => Promise.resolve(),
+  };
 }

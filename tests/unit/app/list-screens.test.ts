@@ -524,3 +524,24 @@ describe('equipment', () => {
     expect(page.querySelector('#equipment_list')!.children).toHaveLength(0);
   });
 });
+
+describe('the list cache', () => {
+  it('is written after the list has been drawn, once it has painted, answers in their order', async () => {
+    const seenWhileDrawing: Array<string | null> = [];
+    const screen: ListScreen = {
+      ...alerts,
+      draw(page, records, ctx, fresh) {
+        seenWhileDrawing.push(ctx.store.get('alerts'));
+        alerts.draw(page, records as never, ctx, fresh);
+      },
+    };
+    const page = loadPage('alerts.html');
+    const f = fakeCtx({ answers: [json([{ Title: 'First' }]), json([{ Title: 'Second' }])] });
+    const first = openListScreen(screen, page, f.ctx);
+    const second = openListScreen(screen, loadPage('alerts.html'), f.ctx);
+    await Promise.all([first, second]);
+    expect(seenWhileDrawing).toEqual([null, null]);
+    expect(texts(page, '#alerts h5')).toEqual(['First']);
+    expect(JSON.parse(f.store.dump().alerts)).toEqual([{ Title: 'Second' }]);
+  });
+});

@@ -42,6 +42,24 @@ describe('reverse geocoding of the first position', () => {
     expect(f.store.dump()).toMatchObject({ current_zip: '04856', current_locality: 'Earlier' });
   });
 
+  it('reads the position when it starts and sends the request only once it is let go', async () => {
+    const f = fakeCtx({
+      store: { init_latitude: '44.18', init_longitude: '-69.07' },
+      answers: [answer([{ long_name: '04856', types: ['postal_code'] }])],
+    });
+    let letGo!: () => void;
+    const done = reverseGeocode(f.ctx, new Promise<void>((resolve) => (letGo = resolve)));
+    // Device ready of this start stores a new position, after the read.
+    f.store.set('init_latitude', '1');
+    await Promise.resolve();
+    expect(f.requests).toHaveLength(0);
+    letGo();
+    await done;
+    expect(f.requests.map((r) => r.url)).toEqual([
+      'https://maps.googleapis.com/maps/api/geocode/json?latlng=44.18%2C-69.07&sensor=true',
+    ]);
+  });
+
   it.each([
     ['no network', 'offline' as const],
     ['an error status', { status: 500, text: '{}' }],

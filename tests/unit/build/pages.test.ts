@@ -115,3 +115,22 @@ describe('the pinned pages of www/', () => {
     },
   );
 });
+
+describe('the toolbar pictures', () => {
+  const toolbar = (a: string, b: string) =>
+    `<ul id="toolbar_icons"><li><img src="${a}" alt="" /></li>` +
+    `<li><img id="flashlight_button" data-swap="images/icons/toolbar/flashlight_on.png" alt="" src="${b}"></li></ul>` +
+    `<img class="other" src="images/icons/close.png" alt="" />`;
+  const file = (path: string) =>
+    `data:image/png;base64,${readFileSync(join(root, 'www', path)).toString('base64')}`;
+
+  it('come with the page as data: addresses of their files; their alternates and other pictures stay', async () => {
+    const [account, torch] = [
+      'images/icons/toolbar/account.png',
+      'images/icons/toolbar/flashlight.png',
+    ];
+    expect(await renderPage('weather.html', shell(toolbar(account, torch)), build)).toBe(
+      builtShell(toolbar(file(account), file(torch))),
+    );
+  });
+});
