@@ -1,6 +1,7 @@
 // The browser edition as an installed web app: its service worker and the browser's offer to put
 // it on the home screen. Nothing here runs inside the native shell, whose web root is on the phone.
 import { kit } from './kit';
+import { afterFirstPaint } from './paint';
 
 /** The browser's install offer, held until the camper asks for it. */
 interface InstallPrompt extends Event {
@@ -13,7 +14,7 @@ export interface WebApp {
   /** Safari on an iPhone or iPad, which installs only through its Share menu. */
   iosSafari(): boolean;
   /**
-   * Registers the service worker once the page has loaded and is idle. When a new build's worker waits,
+   * Registers the service worker once the page has loaded and painted, when it is next idle. When a new build's worker waits,
    * onUpdate gets a function that lets it take over and then reloads the page. onKept runs once
    * a worker serves the page (now or when the first one takes over): what loads from then on is
    * kept for the offline start.
@@ -53,13 +54,16 @@ export function createWebApp(win: Window = window): WebApp {
       };
       const registerLogged = () =>
         go().catch((e: unknown) => console.warn('the offline copy is not kept:', e));
-      // After the start's own work: once loaded, when the page is next idle.
+      // After the start's own work: once loaded and painted, when the page is next idle.
       const whenIdle = () =>
         typeof win.requestIdleCallback === 'function'
           ? win.requestIdleCallback(() => void registerLogged(), { timeout: 3000 })
           : win.setTimeout(registerLogged, 500);
-      if (win.document.readyState === 'complete') whenIdle();
-      else win.addEventListener('load', whenIdle, { once: true });
+      const loaded = new Promise<void>((resolve) => {
+        if (win.document.readyState === 'complete') resolve();
+        else win.addEventListener('load', () => resolve(), { once: true });
+      });
+      void Promise.all([loaded, afterFirstPaint(win as Window & typeof globalThis)]).then(whenIdle);
     },
     onInstallOffer(fn) {
       win.addEventListener('beforeinstallprompt', (event) => {
