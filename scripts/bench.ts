@@ -25,9 +25,8 @@ import { buildServer } from '../server/app';
 import { buildEdition, editionSettings } from './build-edition';
 import { findChromium } from './chromium';
 import { LONG_CASES, type LongCase } from './bench/long-lists';
-import { storeLoginRecord } from '../src/core/login-record';
+import { storeAfterLogin } from '../src/core/login-record';
 import * as K from '../src/platform/keys';
-import { createStore } from '../src/platform/store';
 
 const root = new URL('..', import.meta.url).pathname;
 const fixtures = join(root, 'scripts/bench');
@@ -549,21 +548,9 @@ async function loggedInStore(base: string): Promise<Record<string, string>> {
     deviceID: 'null',
   });
   const res = await fetch(`${base}api/v2/campground/applogin?${query}`);
-  const records = (await res.json()) as unknown[];
-  const values = new Map<string, string>();
-  const store = createStore({
-    get length() {
-      return values.size;
-    },
-    key: (i: number) => [...values.keys()][i] ?? null,
-    getItem: (k: string) => values.get(k) ?? null,
-    setItem: (k: string, v: string) => void values.set(k, v),
-    removeItem: (k: string) => void values.delete(k),
-    clear: () => values.clear(),
-  });
-  for (const record of records) storeLoginRecord(store, record, true);
-  if (!values.has(K.UID)) throw new Error(`${LOGIN_CODE} did not log in`);
-  return Object.fromEntries(values);
+  const stored = storeAfterLogin({}, (await res.json()) as unknown[]);
+  if (!(K.UID in stored)) throw new Error(`${LOGIN_CODE} did not log in`);
+  return stored;
 }
 
 let app: FastifyInstance | undefined;

@@ -2,7 +2,7 @@
 // login answer brings, and the push token a login sends.
 import { field } from '../platform/api';
 import * as K from '../platform/keys';
-import type { Store } from '../platform/store';
+import { createStore, type Store } from '../platform/store';
 
 /** Profile keys stored without any test, with the record field each takes. */
 const PROFILE: ReadonlyArray<readonly [string, string]> = [
@@ -55,4 +55,28 @@ export function storeLoginRecord(store: Store, record: unknown, full: boolean): 
 /** The push token the login hands to the server: the iOS token wins over the Android one. */
 export function loginPushCode(store: Store): string {
   return store.get(K.APN_CODE) ?? store.get(K.PUSH_CODE) ?? 'undefined';
+}
+
+/**
+ * The keys a store holds after the login popup's login: `before` with each record spread over it,
+ * the last winning. For callers that seed a store instead of logging in (the browser tests, the
+ * bench).
+ */
+export function storeAfterLogin(
+  before: Record<string, string>,
+  records: readonly unknown[],
+): Record<string, string> {
+  const after = new Map(Object.entries(before));
+  const seeded = createStore({
+    get length() {
+      return after.size;
+    },
+    key: (i: number) => [...after.keys()][i] ?? null,
+    getItem: (k: string) => after.get(k) ?? null,
+    setItem: (k: string, v: string) => void after.set(k, v),
+    removeItem: (k: string) => void after.delete(k),
+    clear: () => after.clear(),
+  });
+  for (const record of records) storeLoginRecord(seeded, record, true);
+  return Object.fromEntries(after);
 }

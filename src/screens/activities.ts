@@ -32,10 +32,6 @@ export const activities: ListScreen<ActivityWeek> = {
       days.flatMap(([, entries]) => entries.flatMap((e) => [e?.Title, e?.Details])),
     );
     let r = 0;
-    const headingStyle =
-      themed !== null
-        ? ` style="background: ${text(themed)}; font-size: 150%; font-weight: 500"`
-        : '';
     const timeStyle = themed !== null ? ' style="font-size: large"' : '';
     const markup = days.map(([day, entries]) => {
       const last = entries[entries.length - 1];
@@ -52,10 +48,19 @@ export const activities: ListScreen<ActivityWeek> = {
       });
       // The week is a list of days, each day one entry holding its heading and its own list.
       return (
-        `<li class="day"><a class="button button_full day-heading"${headingStyle}>${text(label)}</a>` +
+        `<li class="day"><a class="button button_full day-heading">${text(label)}</a>` +
         `<ul class="day-list">${items.join('')}</ul></li>`
       );
     });
     append(list, markup.join(''));
+    // The campground's colour goes in as a style value, never as markup: a value that is no
+    // colour is dropped as the browser drops it, and cannot add other declarations.
+    if (themed !== null) {
+      list.querySelectorAll<HTMLElement>('.day-heading').forEach((heading) => {
+        heading.style.background = themed;
+        heading.style.fontSize = '150%';
+        heading.style.fontWeight = '500';
+      });
+    }
   },
 };

@@ -154,11 +154,21 @@ test.describe('the focus ring', () => {
 });
 
 test.describe('less motion', () => {
-  /** Opens the login popup and lists the running animations' durations a frame later. */
-  const durationsOpeningLogin = (page: Page) =>
-    page.evaluate(async () => {
-      document.querySelector<HTMLElement>('#login_icon')!.click();
-      await new Promise(requestAnimationFrame);
+  /**
+   * Opens the login popup (a frame later) or a screen (60 ms later) and lists the running
+   * animations' durations.
+   */
+  const durationsOpening = (page: Page, target: 'login' | string) =>
+    page.evaluate(async (t) => {
+      if (t === 'login') {
+        document.querySelector<HTMLElement>('#login_icon')!.click();
+        await new Promise(requestAnimationFrame);
+      } else {
+        (
+          window as unknown as { mainView: { router: { navigate(u: string): void } } }
+        ).mainView.router.navigate(`/${t}`);
+        await new Promise((r) => setTimeout(r, 60));
+      }
       return document
         .getAnimations()
         .map(
@@ -168,23 +178,7 @@ test.describe('less motion', () => {
               Number(a.effect?.getComputedTiming().duration),
             ] as const,
         );
-    });
-  const durationsOpening = (page: Page, file: string) =>
-    page.evaluate(async (f) => {
-      (
-        window as unknown as { mainView: { router: { navigate(u: string): void } } }
-      ).mainView.router.navigate(`/${f}`);
-      await new Promise((r) => setTimeout(r, 60));
-      return document
-        .getAnimations()
-        .map(
-          (a) =>
-            [
-              ((a.effect as KeyframeEffect).target as Element).className,
-              Number(a.effect?.getComputedTiming().duration),
-            ] as const,
-        );
-    }, file);
+    }, target);
 
   for (const motion of ['no-preference', 'reduce'] as const) {
     test(`with ${motion}, popups and pages ${motion === 'reduce' ? 'come at once' : 'slide'}`, async ({
@@ -192,7 +186,7 @@ test.describe('less motion', () => {
     }) => {
       await page.emulateMedia({ reducedMotion: motion });
       await openApp(page);
-      const popup = await durationsOpeningLogin(page);
+      const popup = await durationsOpening(page, 'login');
       await expect(page.locator('.popup-login')).toBeVisible();
       await page.locator('.popup-login > .popup-close').click();
       await expect(page.locator('.popup-login')).toBeHidden();

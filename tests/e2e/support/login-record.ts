@@ -1,8 +1,7 @@
 // A camper logged in without the login popup: the login record is fetched from the worker's demo
 // app server with the request the popup sends, and spread over the store as the popup spreads it.
-import { storeLoginRecord } from '../../../src/core/login-record';
+export { storeAfterLogin } from '../../../src/core/login-record';
 import * as K from '../../../src/platform/keys';
-import { createStore } from '../../../src/platform/store';
 import { APP } from './ports';
 
 type LoginRecord = Record<string, unknown>;
@@ -26,24 +25,4 @@ export async function fetchLoginRecords(
   const records = (await res.json()) as LoginRecord[];
   if (Number(records[0]?.status) !== 1) throw new Error(`${code} is no login code of the demo`);
   return records;
-}
-
-/** The store after the popup's login: `store` with each record spread over it, the last winning. */
-export function storeAfterLogin(
-  store: Record<string, string>,
-  records: readonly LoginRecord[],
-): Record<string, string> {
-  const after = new Map(Object.entries(store));
-  const seeded = createStore({
-    get length() {
-      return after.size;
-    },
-    key: (i: number) => [...after.keys()][i] ?? null,
-    getItem: (k: string) => after.get(k) ?? null,
-    setItem: (k: string, v: string) => void after.set(k, v),
-    removeItem: (k: string) => void after.delete(k),
-    clear: () => after.clear(),
-  });
-  for (const record of records) storeLoginRecord(seeded, record, true);
-  return Object.fromEntries(after);
 }
