@@ -13,49 +13,8 @@ import { KEY_HEADER } from '../src/platform/key-header';
 import { openDatabase, type Db } from './db';
 import { addSecurityHeaders } from './headers';
 import { loggerOptions, redactUrl } from './log';
-import aboutItems from './routes/about-items';
-import activities from './routes/activities';
-import amenities from './routes/amenities';
-import alerts from './routes/alerts';
-import assets from './routes/assets';
-import campSocial from './routes/camp-social';
-import chat from './routes/chat';
-import contact from './routes/contact';
-import deliveryServices from './routes/delivery-services';
-import geocode from './routes/geocode';
-import login from './routes/login';
-import menuItems from './routes/menu-items';
-import nearby from './routes/nearby';
-import news from './routes/news';
-import photoContests from './routes/photo-contests';
-import policies from './routes/policies';
-import sendCode from './routes/send-code';
-import speedometer from './routes/speedometer';
-import weather from './routes/weather';
-import type { Resource } from './routes/resource';
-
-// One module per resource of the service: a new resource adds its module here.
-const resources: Resource[] = [
-  login,
-  sendCode,
-  geocode,
-  menuItems,
-  activities,
-  alerts,
-  news,
-  aboutItems,
-  policies,
-  nearby,
-  assets,
-  amenities,
-  deliveryServices,
-  campSocial,
-  photoContests,
-  weather,
-  speedometer,
-  chat,
-  contact,
-];
+import { findResources } from './resource';
+import { installSession } from './session';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -128,7 +87,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       void (reply as FastifyReply).code(400).send({ error: 'Bad Request' });
     },
   });
-  const db = openDatabase(opts.dbFile);
+  // Every module of server/resources/ is one resource: its tables and its routes.
+  const resources = await findResources();
+  const db = await openDatabase(opts.dbFile, resources);
   try {
     app.decorate('db', db);
     app.addHook('onClose', async () => db.close());
@@ -170,8 +131,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     // The built-in answer and its log line repeat the address, which may hold an access code.
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not Found' }));
 
+    installSession(app, db);
     const campgroundId = opts.campgroundId ?? DEFAULT_CAMPGROUND_ID;
-    for (const routes of resources) await app.register(routes, { db, campgroundId });
+    for (const { routes } of resources) {
+      if (routes) await app.register(routes, { db, campgroundId });
+    }
 
     await app.register(fastifyStatic, {
       root: opts.assetsRoot ?? defaultAssetsRoot,

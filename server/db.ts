@@ -1,82 +1,20 @@
 import { closeSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import Database from 'better-sqlite3';
-import { aboutTopicTables, type AboutTopicsSeed } from './resources/about-items';
-import { amenityTables, type AmenitiesSeed } from './resources/amenities';
-import { activityTables, type ActivitiesSeed } from './resources/activities';
-import { alertTables, type AlertsSeed } from './resources/alerts';
-import { equipmentTables, type EquipmentSeed } from './resources/assets';
-import { campSocialTables, type CampSocialSeed } from './resources/camp-social';
-import { campgroundInfoTables, type CampgroundInfoSeed } from './resources/campground-info';
-import { camperTables, hasNoCampgrounds, type CampersSeed } from './resources/campers';
-import { contactTables } from './resources/contact';
-import { deliveryServiceTables, type DeliveryServicesSeed } from './resources/delivery-services';
-import { menuItemTables, type MenuItemsSeed } from './resources/menu-items';
-import { newsTables, type NewsSeed } from './resources/news';
-import { nearbyTables, type NearbySeed } from './resources/nearby';
-import { photoContestTables, type PhotoContestsSeed } from './resources/photo-contests';
-import { placeTables, type PlacesSeed } from './resources/places';
-import { policyTables, type PoliciesSeed } from './resources/policies';
-import { outboxTables } from './resources/send-code';
-import { speedometerTables, type SpeedometerSeed } from './resources/speedometer';
-import type { Db, ResourceTables } from './resources/tables';
+import { findResources, type Db, type ServerResource } from './resource';
 
 export type { Db };
 
-/** The seed file: the demo's campgrounds and their content, each resource's part of it. */
-type SeedFile = CampersSeed &
-  PlacesSeed &
-  CampgroundInfoSeed &
-  MenuItemsSeed &
-  ActivitiesSeed &
-  AlertsSeed &
-  NewsSeed &
-  AboutTopicsSeed &
-  NearbySeed &
-  EquipmentSeed &
-  PoliciesSeed &
-  DeliveryServicesSeed &
-  CampSocialSeed &
-  PhotoContestsSeed &
-  AmenitiesSeed &
-  SpeedometerSeed;
-type Tables = ResourceTables<SeedFile>;
-
 const seedFile = new URL('./seed/demo.json', import.meta.url);
 
-// A database file of an earlier version already has its campgrounds but not the content that
-// came later; the schema version (SQLite's user_version) says which it still lacks.
-const INFORMATION_VERSION = 1;
-const SERVICES_VERSION = 2;
-const AMENITIES_VERSION = 3;
-
-/** The resources of the first schema: a new database file (one without campgrounds) gets their content. */
-const BASE: Tables[] = [camperTables, outboxTables, contactTables, placeTables];
-
-/** The content each schema version brought, in order. */
-const UPGRADES: { version: number; resources: Tables[] }[] = [
-  {
-    version: INFORMATION_VERSION,
-    resources: [
-      campgroundInfoTables,
-      menuItemTables,
-      activityTables,
-      alertTables,
-      newsTables,
-      aboutTopicTables,
-      nearbyTables,
-      equipmentTables,
-      policyTables,
-    ],
-  },
-  {
-    version: SERVICES_VERSION,
-    resources: [deliveryServiceTables, campSocialTables, photoContestTables],
-  },
-  { version: AMENITIES_VERSION, resources: [amenityTables] },
-];
-
-/** Content kept apart from the versions: seeded at any start that finds its tables empty. */
-const WHEN_EMPTY: Tables[] = [speedometerTables];
+// Each resource keeps its own version: the number of its table steps this file has had. A file
+// made before the versions were kept per resource has the tables of the resources it knew, each
+// at its first step.
+const VERSIONS = `
+  CREATE TABLE IF NOT EXISTS resource_versions (
+    name TEXT PRIMARY KEY,
+    version INTEGER NOT NULL
+  );
+`;
 
 /** A start that cannot serve the file: the message names the file and what is wrong, in one line. */
 export class DatabaseError extends Error {
@@ -132,8 +70,15 @@ function alive(pid: number): boolean {
 const reason = (error: unknown) =>
   (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
-/** Opens the database file, creating the schema and the demo data on first start. */
-export function openDatabase(file: string): Db {
+/**
+ * Opens the database file: every resource's tables are made or upgraded, and those made in this
+ * start get their demo content.
+ */
+export async function openDatabase(
+  file: string,
+  resources: ServerResource[] | Promise<ServerResource[]> = findResources(),
+): Promise<Db> {
+  const steps = await resources;
   const release = takeLock(file);
   try {
     const db = new Database(file);
@@ -141,7 +86,7 @@ export function openDatabase(file: string): Db {
     // A writer waits for another one instead of failing at once with "database is locked".
     db.pragma('busy_timeout = 5000');
     db.pragma('foreign_keys = ON');
-    prepare(db);
+    prepare(db, steps);
     const close = db.close.bind(db);
     db.close = () => {
       try {
@@ -158,31 +103,44 @@ export function openDatabase(file: string): Db {
   }
 }
 
-function prepare(db: Db): void {
-  // The schema and the demo data are written in one write transaction that takes its lock at
+function prepare(db: Db, resources: ServerResource[]): void {
+  // The tables and the demo data are written in one write transaction that takes its lock at
   // once: a half-made file never stays, and nothing reads it half-made.
   db.transaction(() => {
-    // A table is created after those it refers to.
-    for (const resource of [...BASE, ...UPGRADES.flatMap((u) => u.resources), ...WHEN_EMPTY]) {
-      db.exec(resource.schema);
-    }
+    db.exec(VERSIONS);
+    const stored = db.prepare('SELECT version FROM resource_versions WHERE name = ?').pluck();
+    const record = db.prepare(
+      `INSERT INTO resource_versions (name, version) VALUES (?, ?)
+       ON CONFLICT (name) DO UPDATE SET version = excluded.version`,
+    );
+    const hasTable = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?");
 
-    let data: SeedFile | undefined;
-    const seedData = () => (data ??= JSON.parse(readFileSync(seedFile, 'utf8')) as SeedFile);
-    // A resource that can tell its tables are filled keeps what they hold.
-    const seed = (resources: Tables[]) => {
-      for (const resource of resources) {
-        if (resource.seed && !resource.filled?.(db)) resource.seed(db, seedData());
+    let data: unknown;
+    const seedData = () => (data ??= JSON.parse(readFileSync(seedFile, 'utf8')));
+    const created = new Set<string>();
+    // In order of their needs, so that what a resource's rows refer to is already there.
+    for (const { name, tables } of resources) {
+      if (!tables) continue;
+      const first = /CREATE TABLE IF NOT EXISTS (\w+)/.exec(tables.steps[0] ?? '')?.[1];
+      // Its tables tell whether it is new; a file without its version is at its first step.
+      const version =
+        first && hasTable.get(first) ? ((stored.get(name) as number | undefined) ?? 1) : 0;
+      if (version > tables.steps.length) {
+        throw new DatabaseError(
+          `The database holds ${name} at version ${version}, newer than this server's ` +
+            `${tables.steps.length}: use a newer server or another file.`,
+        );
       }
-    };
-
-    const version = db.pragma('user_version', { simple: true }) as number;
-    if (hasNoCampgrounds(db)) seed(BASE);
-    for (const upgrade of UPGRADES) {
-      if (version >= upgrade.version) continue;
-      seed(upgrade.resources);
-      db.pragma(`user_version = ${upgrade.version}`);
+      for (const step of tables.steps.slice(version)) db.exec(step);
+      if (version === 0) {
+        created.add(name);
+        tables.seed?.(db, seedData());
+      }
+      record.run(name, tables.steps.length);
     }
-    seed(WHEN_EMPTY);
+    // What a resource adds for others made in this start (the menu: their tiles).
+    if (created.size > 0) {
+      for (const { tables } of resources) tables?.othersCreated?.(db, seedData(), created);
+    }
   }).immediate();
 }

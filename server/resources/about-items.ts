@@ -1,4 +1,8 @@
-import type { Db, ResourceTables } from './tables';
+import { assetUrl } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import { campgroundInfoQueries } from './campground-info';
+import campers from './campers';
 
 // The about screen's topics; its picture and introduction are the campground's information
 // (campground-info.ts).
@@ -22,8 +26,8 @@ const schema = `
   );
 `;
 
-export const aboutTopicTables: ResourceTables<AboutTopicsSeed> = {
-  schema,
+export const aboutTopicTables: Tables<AboutTopicsSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addTopic = db.prepare(
       `INSERT INTO about_topics (campground_id, position, title, details)
@@ -46,3 +50,33 @@ export function aboutTopicQueries(db: Db) {
     topics: (campgroundId: number) => topics.all(campgroundId) as AboutTopic[],
   };
 }
+
+/**
+ * The about screen: the campground's picture and introduction, as the two items the app
+ * recognises by title, then its topics.
+ */
+const aboutItems: Routes = async (app, { db }) => {
+  const { about } = campgroundInfoQueries(db);
+  const { topics } = aboutTopicQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/about_items',
+    action: 'get_list',
+    list: (campgroundId, request) => {
+      const row = about(campgroundId);
+      const items: { title: string; details: string }[] = [];
+      if (row?.about_image) {
+        items.push({ title: 'campground_image', details: assetUrl(request, row.about_image) });
+      }
+      if (row?.about_heading) items.push({ title: 'heading', details: row.about_heading });
+      return [...items, ...topics(campgroundId)];
+    },
+  });
+};
+
+export default defineResource({
+  name: 'about-items',
+  needs: [campers],
+  tables: aboutTopicTables,
+  routes: aboutItems,
+});

@@ -1,4 +1,6 @@
-import type { Db, ResourceTables } from './tables';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import campers from './campers';
 
 export interface Alert {
   title: string;
@@ -26,8 +28,8 @@ const schema = `
   );
 `;
 
-export const alertTables: ResourceTables<AlertsSeed> = {
-  schema,
+export const alertTables: Tables<AlertsSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addAlert = db.prepare(
       `INSERT INTO alerts (campground_id, position, title, details, icon, start_time, end_time)
@@ -49,3 +51,28 @@ export function alertQueries(db: Db) {
     list: (campgroundId: number) => list.all(campgroundId) as Alert[],
   };
 }
+
+/** The campground's current warnings and notices; a null icon is the app's default one. */
+const alerts: Routes = async (app, { db }) => {
+  const { list } = alertQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/alerts',
+    action: 'get_list',
+    list: (campgroundId) =>
+      list(campgroundId).map((alert) => ({
+        Title: alert.title,
+        Details: alert.details,
+        Icon: alert.icon,
+        StartTime: alert.start_time,
+        EndTime: alert.end_time,
+      })),
+  });
+};
+
+export default defineResource({
+  name: 'alerts',
+  needs: [campers],
+  tables: alertTables,
+  routes: alerts,
+});

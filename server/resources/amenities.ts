@@ -1,4 +1,7 @@
-import type { Db, ResourceTables } from './tables';
+import { assetUrl } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import campers from './campers';
 
 /** The tabs of the amenities screen an amenity stands under. */
 export const AMENITY_TABS = ['park', 'recreation'] as const;
@@ -33,10 +36,9 @@ const schema = `
   );
 `;
 
-export const amenityTables: ResourceTables<AmenitiesSeed> = {
-  schema,
+export const amenityTables: Tables<AmenitiesSeed> = {
+  steps: [schema],
   // A file whose version mark was set back still holds them.
-  filled: (db) => db.prepare('SELECT 1 FROM amenities LIMIT 1').get() !== undefined,
   seed(db, data) {
     const addAmenity = db.prepare(
       `INSERT INTO amenities (campground_id, position, tab, name, text, picture)
@@ -62,3 +64,26 @@ export function amenityQueries(db: Db) {
     list: (campgroundId: number) => list.all(campgroundId) as Amenity[],
   };
 }
+
+/** The campground's park facilities and recreation, for the amenities screen's tabs. */
+const amenities: Routes = async (app, { db }) => {
+  const { list } = amenityQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/amenities',
+    action: 'get_list',
+    list: (campgroundId, request) =>
+      list(campgroundId).map(({ tab, name, text, picture }) =>
+        picture === null
+          ? { tab, name, text }
+          : { tab, name, text, picture: assetUrl(request, picture) },
+      ),
+  });
+};
+
+export default defineResource({
+  name: 'amenities',
+  needs: [campers],
+  tables: amenityTables,
+  routes: amenities,
+});

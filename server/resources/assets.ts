@@ -1,4 +1,6 @@
-import type { Db, ResourceTables } from './tables';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import campers from './campers';
 
 /** A rentable item, with its fees as the campground writes them. */
 export interface Equipment {
@@ -20,8 +22,8 @@ const schema = `
   );
 `;
 
-export const equipmentTables: ResourceTables<EquipmentSeed> = {
-  schema,
+export const equipmentTables: Tables<EquipmentSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addEquipment = db.prepare(
       `INSERT INTO equipment (campground_id, position, name, fees)
@@ -42,3 +44,21 @@ export function equipmentQueries(db: Db) {
     list: (campgroundId: number) => list.all(campgroundId) as Equipment[],
   };
 }
+
+/** The campground's rentable equipment, with prices as the campground writes them. */
+const assets: Routes = async (app, { db }) => {
+  const { list } = equipmentQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/assets',
+    action: 'get_list',
+    list,
+  });
+};
+
+export default defineResource({
+  name: 'assets',
+  needs: [campers],
+  tables: equipmentTables,
+  routes: assets,
+});

@@ -1,4 +1,9 @@
-import type { Db, ResourceTables } from './tables';
+import { localDateTime } from '../clock';
+import { assetUrl, recordId } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { camperActions, type CamperPost } from '../session';
+import { timeZoneOf } from './campground-info';
+import campers from './campers';
 
 /** A game type a campground offers. */
 export interface GameType {
@@ -56,10 +61,9 @@ const schema = `
   CREATE INDEX IF NOT EXISTS social_games_of_camper ON social_games (camper_id, started_at);
 `;
 
-export const campSocialTables: ResourceTables<CampSocialSeed> = {
-  schema,
+export const campSocialTables: Tables<CampSocialSeed> = {
+  steps: [schema],
   // A file whose version mark was set back still holds the game types, with their fixed ids.
-  filled: (db) => db.prepare('SELECT 1 FROM game_types LIMIT 1').get() !== undefined,
   seed(db, data) {
     const addGameType = db.prepare(
       'INSERT INTO game_types (id, name, icon) VALUES (@id, @name, @icon)',
@@ -150,3 +154,93 @@ export function campSocialQueries(db: Db) {
     },
   };
 }
+
+/** The Active Games answer: the games started in the last 24 hours, newest first, at most 100. */
+export const ACTIVE_GAMES = { hours: 24, most: 100 };
+
+/**
+ * Pick-up games that campers start at their campground: the game types the campground offers
+ * and the games started in the last hours. Telling other campers about a new game is the push
+ * service's work, which this demo server does not do.
+ */
+const campSocial: Routes = async (app, { db }) => {
+  const social = campSocialQueries(db);
+  const timeZone = timeZoneOf(db);
+  const { gamesPerHour } = app.limits;
+
+  function recentGames(campgroundId: number, typeId: number | null) {
+    const now = Date.now();
+    const since = new Date(now - ACTIVE_GAMES.hours * 3_600_000).toISOString();
+    const zone = timeZone(campgroundId);
+    const games = social.gamesSince({
+      campgroundId,
+      since,
+      now: new Date(now).toISOString(),
+      typeId,
+      most: ACTIVE_GAMES.most,
+    });
+    return games.map((game) => ({
+      ...game,
+      start_time: localDateTime(new Date(game.started_at), zone),
+    }));
+  }
+
+  const store = db.transaction(
+    ({ camper, campgroundId, fields, deviceId }: CamperPost): string | { limit: string } | null => {
+      const typeId = recordId(fields.type_id);
+      if (typeId === null || !social.offers(campgroundId, typeId)) return 'Unknown game type';
+      const now = Date.now();
+      const hourAgo = new Date(now - 3_600_000).toISOString();
+      if (social.startedBy(camper.id, hourAgo) >= gamesPerHour) {
+        return { limit: 'Too many games started, try again later' };
+      }
+      social.addGame({
+        campgroundId,
+        typeId,
+        camperId: camper.id,
+        deviceId,
+        startedAt: new Date(now).toISOString(),
+      });
+      return null;
+    },
+  );
+  // The count and the insert under one write lock: parallel calls cannot pass the limit.
+  const add = (call: CamperPost) => store.immediate(call);
+
+  camperActions(app, {
+    path: '/api/v2/campground/camp_social',
+    get: {
+      get_campground_list: ({ campgroundId, request }) =>
+        social.gameTypes(campgroundId).map((type) => ({
+          ...type,
+          icon: assetUrl(request, type.icon),
+        })),
+      get: ({ campgroundId, request }) =>
+        recentGames(campgroundId, null).map(({ name, start_time, icon, type_id }) => ({
+          name,
+          start_time,
+          icon: assetUrl(request, icon),
+          type_id,
+        })),
+      // A type id that is not a number names no game type, as a cid that is not one names no
+      // campground: the answer is an empty list.
+      get_by_type: ({ campgroundId, fields }) => {
+        const typeId = recordId(fields.type_id);
+        if (typeId === null) return [];
+        return recentGames(campgroundId, typeId).map(({ name, start_time, type_id }) => ({
+          name,
+          start_time,
+          type_id,
+        }));
+      },
+    },
+    post: { add },
+  });
+};
+
+export default defineResource({
+  name: 'camp-social',
+  needs: [campers],
+  tables: campSocialTables,
+  routes: campSocial,
+});

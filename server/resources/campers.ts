@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 import { KEY_HEADER } from '../../src/platform/key-header';
-import type { Db, ResourceTables } from './tables';
+import { FIELD_LIMITS, counter, storable, text, tooMany } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { randomBytes } from 'node:crypto';
+import { type IncomingHttpHeaders } from 'node:http';
 
 // The campgrounds, their campers and the devices they log in on: every other resource refers
 // to these tables, and reads them through this module.
@@ -124,8 +125,8 @@ const schema = `
   CREATE INDEX IF NOT EXISTS api_keys_of_device ON api_keys (camper_id, device_id);
 `;
 
-export const camperTables: ResourceTables<CampersSeed> = {
-  schema,
+export const camperTables: Tables<CampersSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addCampground = db.prepare(
       `INSERT INTO campgrounds (id, name, zip, phone, sitemap, service_level, custom_theme,
@@ -158,11 +159,6 @@ export const camperTables: ResourceTables<CampersSeed> = {
     }
   },
 };
-
-/** Whether the file holds no campground yet: a new one, which gets the demo's campers. */
-export function hasNoCampgrounds(db: Db): boolean {
-  return db.prepare('SELECT COUNT(*) FROM campgrounds').pluck().get() === 0;
-}
 
 /** A key as the key header carries it: its holder, and whether it still opens anything. */
 export interface KeyHolder {
@@ -201,12 +197,6 @@ export function keyHolder(db: Db, headers: IncomingHttpHeaders): KeyHolder | nul
   if (!row) return null;
   const { valid, ...camper } = row;
   return { camper, key, valid: valid === 1 };
-}
-
-/** The camper whose valid API key the request carries in its key header, or null. */
-export function camperFromKeyHeader(db: Db, headers: IncomingHttpHeaders): Camper | null {
-  const holder = keyHolder(db, headers);
-  return holder?.valid ? holder.camper : null;
 }
 
 /** The demo campers' access codes, so that a newcomer can log in. */
@@ -296,3 +286,90 @@ export function camperQueries(db: Db) {
     },
   };
 }
+
+/** A code as the login matches it: a phone's keyboard may add blanks or change the letter case. */
+export const loginCode = (token: unknown) => text(token)?.trim().toLowerCase() ?? '';
+
+const login: Routes = async (app, { db }) => {
+  const campers = camperQueries(db);
+  const { loginFailures: max, window: timeWindow } = app.limits;
+  // Only refused logins count: each try takes a slot of its client's and of its code's count,
+  // and a login that succeeds gives both back. Past the limit the answer is 429 until the
+  // window ends, for a right code too.
+  const perClient = counter(app, max, timeWindow, (request) => `login:${request.ip}`);
+  const perCode = counter(
+    app,
+    max,
+    timeWindow,
+    (request) => `login-code:${loginCode((request.query as Record<string, unknown>).token)}`,
+  );
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/api/v2/campground/applogin',
+    async (request, reply) => {
+      const { query } = request;
+      const deviceId = text(query.deviceID);
+      const platform = text(query.platform);
+      const pushCode = text(query.push_code);
+      if (
+        !storable(deviceId, FIELD_LIMITS.deviceId) ||
+        !storable(platform, FIELD_LIMITS.platform) ||
+        !storable(pushCode, FIELD_LIMITS.pushCode)
+      ) {
+        return reply.code(400).send([{ status: 0, message: 'Invalid device details' }]);
+      }
+
+      const refused = [{ status: 0, message: 'Too many login attempts, try again later' }];
+      if (await perClient.over(request)) return tooMany(reply, refused);
+      if (await perCode.over(request)) return tooMany(reply, refused);
+
+      const code = loginCode(query.token);
+      const at = new Date();
+      const row = code === '' ? undefined : campers.profile(code, at);
+      if (!row) return [{ status: 0, message: 'Invalid login code' }];
+      await perClient.giveBack(request);
+      await perCode.giveBack(request);
+
+      const apiKey = db
+        .transaction(() => {
+          campers.recordLogin({
+            camperId: row.camper_id,
+            deviceId,
+            platform,
+            pushCode,
+            at: at.toISOString(),
+          });
+          return campers.issueKey(row.camper_id, deviceId, at.toISOString());
+        })
+        .immediate();
+      const { theme, ...profile } = row;
+      return [
+        {
+          status: 1,
+          ...profile,
+          api_key: apiKey,
+          ...(JSON.parse(theme) as Record<string, string | null>),
+        },
+      ];
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/v2/campground/applogout',
+    // A revoked or expired key still logs out, so that a camper can always log in again.
+    { config: { key: 'issued' } },
+    async (request) => {
+      const holder = request.session;
+      // Logging out a device that holds no open login still succeeds: the app
+      // only needs to know it may forget the camper.
+      const at = new Date().toISOString();
+      db.transaction(() => {
+        campers.revokeKey(holder.key, at);
+        campers.endLogins(holder.camper.id, text(request.body?.device_id), at);
+      }).immediate();
+      return [{ status: '1' }];
+    },
+  );
+};
+
+export default defineResource({ name: 'campers', tables: camperTables, routes: login });

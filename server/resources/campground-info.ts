@@ -1,4 +1,5 @@
-import type { Db, ResourceTables } from './tables';
+import { defineResource, type Db, type Tables } from '../resource';
+import campers from './campers';
 
 // What each campground's information screens share: the campground's time zone, which dates its
 // programme, requests, games and contests, and the about screen's picture and introduction.
@@ -28,8 +29,8 @@ const schema = `
   );
 `;
 
-export const campgroundInfoTables: ResourceTables<CampgroundInfoSeed> = {
-  schema,
+export const campgroundInfoTables: Tables<CampgroundInfoSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addInfo = db.prepare(
       `INSERT INTO campground_info (campground_id, time_zone, about_image, about_heading)
@@ -65,3 +66,9 @@ export function timeZoneOf(db: Db): (campgroundId: number) => string {
   const { timeZone } = campgroundInfoQueries(db);
   return (campgroundId) => timeZone(campgroundId) ?? 'UTC';
 }
+
+export default defineResource({
+  name: 'campground-info',
+  needs: [campers],
+  tables: campgroundInfoTables,
+});

@@ -1,4 +1,10 @@
-import type { Db, ResourceTables } from './tables';
+import { localDateTime } from '../clock';
+import { assetUrl, recordId, text } from '../http';
+import { camperActions, type CamperPost } from '../session';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { timeZoneOf } from './campground-info';
+import type { FastifyRequest } from 'fastify';
+import campers from './campers';
 
 /** A product of a campground's delivery-services catalogue. */
 export interface Product {
@@ -66,10 +72,9 @@ const schema = `
     ON delivery_requests (camper_id, requested_at);
 `;
 
-export const deliveryServiceTables: ResourceTables<DeliveryServicesSeed> = {
-  schema,
+export const deliveryServiceTables: Tables<DeliveryServicesSeed> = {
+  steps: [schema],
   // A file whose version mark was set back still holds the products, with their fixed ids.
-  filled: (db) => db.prepare('SELECT 1 FROM delivery_products LIMIT 1').get() !== undefined,
   seed(db, data) {
     const addProduct = db.prepare(
       `INSERT INTO delivery_products (id, campground_id, position, name, description, price,
@@ -146,3 +151,76 @@ export function deliveryServiceQueries(db: Db) {
     },
   };
 }
+
+const QUANTITY = /^[1-9]\d{0,5}$/;
+
+/** "My requests" answers the requests of the last 30 days, newest first, at most 200. */
+export const MY_REQUESTS = { days: 30, most: 200 };
+
+/**
+ * The campground's delivery-services catalogue, its campers' purchase requests and each
+ * camper's own list of them. The app charges nothing: a request carries no payment data.
+ */
+const deliveryServices: Routes = async (app, { db }) => {
+  const services = deliveryServiceQueries(db);
+  const timeZone = timeZoneOf(db);
+  const picture = (request: FastifyRequest, path: string) =>
+    path === '' ? '' : assetUrl(request, path);
+
+  // The product is looked up and the request stored in one transaction, so a request never
+  // refers to a catalogue entry that changed between the check and the write.
+  const store = db.transaction(
+    ({ camper, campgroundId, fields, deviceId }: CamperPost): string | null => {
+      const productId = recordId(fields.product_id);
+      const found = productId === null ? undefined : services.product(productId, campgroundId);
+      if (!found) return 'Unknown product';
+      const quantity = text(fields.quantity) ?? '';
+      if (!QUANTITY.test(quantity) || Number(quantity) > found.max_qty) {
+        return 'Invalid quantity';
+      }
+      services.addRequest({
+        camperId: camper.id,
+        productId: found.id,
+        quantity: Number(quantity),
+        price: found.price,
+        deviceId,
+        requestedAt: new Date().toISOString(),
+      });
+      return null;
+    },
+  );
+  // The write lock is taken before the product is read, so that two writers never deadlock.
+  const purchase = (call: CamperPost) => store.immediate(call);
+
+  camperActions(app, {
+    path: '/api/v2/campground/delivery_services',
+    get: {
+      get_list: ({ campgroundId, request }) =>
+        services.catalogue(campgroundId).map((item) => ({
+          ...item,
+          id: String(item.id),
+          image: picture(request, item.image),
+          icon: picture(request, item.icon),
+        })),
+      my_requests: ({ camper, campgroundId, request }) => {
+        const zone = timeZone(campgroundId);
+        const since = new Date(Date.now() - MY_REQUESTS.days * 86_400_000).toISOString();
+        return services
+          .requestsOf(camper.id, campgroundId, since, MY_REQUESTS.most)
+          .map(({ requested_at, icon, ...item }) => ({
+            ...item,
+            request_time: localDateTime(new Date(requested_at), zone),
+            icon: picture(request, icon),
+          }));
+      },
+    },
+    post: { purchase },
+  });
+};
+
+export default defineResource({
+  name: 'delivery-services',
+  needs: [campers],
+  tables: deliveryServiceTables,
+  routes: deliveryServices,
+});

@@ -1,4 +1,7 @@
-import type { Db, ResourceTables } from './tables';
+import { assetUrl } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import campers from './campers';
 
 export interface MenuItem {
   id: number;
@@ -11,18 +14,23 @@ export interface MenuItem {
   data_popup: string;
 }
 
+/** A tile as the seed file gives it, in the campground's order. */
+export interface SeedTile {
+  name: string;
+  icon: string;
+  href: string;
+  href_class?: string;
+  href_id?: string;
+  data_popup?: string;
+  /**
+   * The resource (its module's name) whose screen the tile opens: the tile comes with that
+   * resource's tables, also to a menu that was there before them.
+   */
+  resource?: string;
+}
+
 export interface MenuItemsSeed {
-  information: {
-    campground_id: number;
-    menu: {
-      name: string;
-      icon: string;
-      href: string;
-      href_class?: string;
-      href_id?: string;
-      data_popup?: string;
-    }[];
-  }[];
+  information: { campground_id: number; menu: SeedTile[] }[];
 }
 
 const schema = `
@@ -39,25 +47,30 @@ const schema = `
   );
 `;
 
-export const menuItemTables: ResourceTables<MenuItemsSeed> = {
-  schema,
-  seed(db, data) {
-    const addMenuItem = db.prepare(
-      `INSERT INTO menu_items (campground_id, position, name, icon, href, href_class, href_id, data_popup)
-       VALUES (@campground_id, @position, @name, @icon, @href, @href_class, @href_id, @data_popup)`,
-    );
-    for (const { campground_id, menu } of data.information) {
-      menu.forEach((item, position) =>
-        addMenuItem.run({
-          href_class: '',
-          href_id: '',
-          data_popup: '',
-          ...item,
-          campground_id,
-          position,
-        }),
-      );
-    }
+/** Adds the seed's tiles that `wanted` picks, each at its place in the seed's order. */
+function addTiles(db: Db, data: MenuItemsSeed, wanted: (tile: SeedTile) => boolean): void {
+  const add = db.prepare(
+    `INSERT INTO menu_items (campground_id, position, name, icon, href, href_class, href_id, data_popup)
+     SELECT @campground_id, @position, @name, @icon, @href, @href_class, @href_id, @data_popup
+     WHERE NOT EXISTS (SELECT 1 FROM menu_items WHERE campground_id = @campground_id
+       AND href = @href AND href_class = @href_class AND href_id = @href_id)`,
+  );
+  for (const { campground_id, menu } of data.information) {
+    menu.forEach((seedTile, position) => {
+      if (!wanted(seedTile)) return;
+      const { resource: _resource, ...tile } = seedTile;
+      add.run({ href_class: '', href_id: '', data_popup: '', ...tile, campground_id, position });
+    });
+  }
+}
+
+export const menuItemTables: Tables<MenuItemsSeed> = {
+  steps: [schema],
+  seed: (db, data) => addTiles(db, data, () => true),
+  // A resource that is new to a file whose menu was already there brings its own tiles.
+  othersCreated(db, data, created) {
+    if (created.has('menu-items')) return;
+    addTiles(db, data, (tile) => tile.resource !== undefined && created.has(tile.resource));
   },
 };
 
@@ -71,3 +84,26 @@ export function menuItemQueries(db: Db) {
     items: (campgroundId: number) => items.all(campgroundId) as MenuItem[],
   };
 }
+
+/** The tiles of a campground's menu, in the campground's order. */
+const menuItems: Routes = async (app, { db }) => {
+  const { items } = menuItemQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/app_menu_items',
+    action: 'get_list',
+    list: (campgroundId, request) =>
+      items(campgroundId).map(({ id, ...item }) => ({
+        menu_id: String(id),
+        ...item,
+        icon: assetUrl(request, `images/menu/${item.icon}.png`),
+      })),
+  });
+};
+
+export default defineResource({
+  name: 'menu-items',
+  needs: [campers],
+  tables: menuItemTables,
+  routes: menuItems,
+});

@@ -1,4 +1,6 @@
-import type { Db, ResourceTables } from './tables';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import campers from './campers';
 
 /** A place around a campground; a detail the campground did not give is empty. */
 export interface NearbyPlace {
@@ -41,8 +43,8 @@ const schema = `
   );
 `;
 
-export const nearbyTables: ResourceTables<NearbySeed> = {
-  schema,
+export const nearbyTables: Tables<NearbySeed> = {
+  steps: [schema],
   seed(db, data) {
     const addPlace = db.prepare(
       `INSERT INTO nearby_places (campground_id, position, category, name, description, distance,
@@ -79,3 +81,24 @@ export function nearbyQueries(db: Db) {
     list: (campgroundId: number) => list.all(campgroundId) as NearbyPlace[],
   };
 }
+
+/**
+ * Places around the campground for both the nearby and the outdoors screens; each screen
+ * picks its own categories, so the list holds all of them.
+ */
+const nearby: Routes = async (app, { db }) => {
+  const { list } = nearbyQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/nearby',
+    action: 'get_list',
+    list,
+  });
+};
+
+export default defineResource({
+  name: 'nearby',
+  needs: [campers],
+  tables: nearbyTables,
+  routes: nearby,
+});

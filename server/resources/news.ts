@@ -1,4 +1,7 @@
-import type { Db, ResourceTables } from './tables';
+import { assetUrl } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import campers from './campers';
 
 export interface NewsItem {
   day: string;
@@ -24,8 +27,8 @@ const schema = `
   );
 `;
 
-export const newsTables: ResourceTables<NewsSeed> = {
-  schema,
+export const newsTables: Tables<NewsSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addNews = db.prepare(
       `INSERT INTO news_items (campground_id, position, day, month, title, image)
@@ -47,3 +50,22 @@ export function newsQueries(db: Db) {
     list: (campgroundId: number) => list.all(campgroundId) as NewsItem[],
   };
 }
+
+/** The campground's news, newest first as the campground ordered them. */
+const news: Routes = async (app, { db }) => {
+  const { list } = newsQueries(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/news',
+    action: 'get_list',
+    list: (campgroundId, request) =>
+      list(campgroundId).map((item) => ({
+        Day: item.day,
+        Month: item.month,
+        Title: item.title,
+        Image: item.image === '' ? '' : assetUrl(request, item.image),
+      })),
+  });
+};
+
+export default defineResource({ name: 'news', needs: [campers], tables: newsTables, routes: news });

@@ -1,4 +1,9 @@
-import type { Db, ResourceTables } from './tables';
+import { localDateTime } from '../clock';
+import { assetUrl } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import { campgroundList } from '../session';
+import { timeZoneOf } from './campground-info';
+import campers from './campers';
 
 export interface PhotoContest {
   id: number;
@@ -54,10 +59,9 @@ const schema = `
   );
 `;
 
-export const photoContestTables: ResourceTables<PhotoContestsSeed> = {
-  schema,
+export const photoContestTables: Tables<PhotoContestsSeed> = {
+  steps: [schema],
   // A file whose version mark was set back still holds the platforms, whose names are unique.
-  filled: (db) => db.prepare('SELECT 1 FROM social_platforms LIMIT 1').get() !== undefined,
   seed(db, data) {
     const addPlatform = db.prepare(
       'INSERT INTO social_platforms (name, icon) VALUES (@name, @icon)',
@@ -115,3 +119,38 @@ export function photoContestQueries(db: Db) {
     platforms: (campgroundId: number) => platforms.all(campgroundId) as ContestPlatform[],
   };
 }
+
+/**
+ * The campground's photo contests that have not ended yet, in the campground's order, each with
+ * the social platforms it runs on and the hashtags and mentions to use there.
+ */
+const photoContests: Routes = async (app, { db }) => {
+  const contests = photoContestQueries(db);
+  const timeZone = timeZoneOf(db);
+
+  campgroundList(app, {
+    path: '/api/v2/campground/photo_contests',
+    action: 'get_list',
+    list: (campgroundId, request) => {
+      // A contest runs to the end of its last day on the campground's calendar.
+      const today = localDateTime(new Date(), timeZone(campgroundId)).slice(0, 10);
+      const byContest = new Map<number, { name: string; icon: string; text: string }[]>();
+      for (const { contest_id, name, icon, text } of contests.platforms(campgroundId)) {
+        const list = byContest.get(contest_id) ?? [];
+        list.push({ name, icon: assetUrl(request, icon), text });
+        byContest.set(contest_id, list);
+      }
+      return contests.running(campgroundId, today).map(({ id, ...contest }) => ({
+        ...contest,
+        social_media_platforms: byContest.get(id) ?? [],
+      }));
+    },
+  });
+};
+
+export default defineResource({
+  name: 'photo-contests',
+  needs: [campers],
+  tables: photoContestTables,
+  routes: photoContests,
+});

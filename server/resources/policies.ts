@@ -1,4 +1,6 @@
-import type { Db, ResourceTables } from './tables';
+import { unknownAction, text } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import campers from './campers';
 
 export interface PoliciesSeed {
   policies: { policy_id: number; sections: string[] }[];
@@ -20,8 +22,8 @@ const schema = `
   );
 `;
 
-export const policyTables: ResourceTables<PoliciesSeed> = {
-  schema,
+export const policyTables: Tables<PoliciesSeed> = {
+  steps: [schema],
   seed(db, data) {
     const addSection = db.prepare(
       'INSERT INTO policy_sections (policy_id, position, text) VALUES (@policy_id, @position, @text)',
@@ -48,3 +50,26 @@ export function policyQueries(db: Db) {
     all: () => all.all() as PolicySection[],
   };
 }
+
+const POLICY_ID = /^\d{1,9}$/;
+
+/** The service's own Terms of Service (policy 1) and Privacy Policy (2), open to anyone. */
+const policies: Routes = async (app, { db }) => {
+  const { sections } = policyQueries(db);
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/api/v2/campground/policies',
+    async (request, reply) => {
+      if (text(request.query.action) !== 'get') return unknownAction(reply);
+      const id = text(request.query.policy_id)?.trim() ?? '';
+      return POLICY_ID.test(id) ? sections(Number(id)) : [];
+    },
+  );
+};
+
+export default defineResource({
+  name: 'policies',
+  needs: [campers],
+  tables: policyTables,
+  routes: policies,
+});

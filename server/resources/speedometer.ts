@@ -1,4 +1,6 @@
-import type { Db, ResourceTables } from './tables';
+import { recordId } from '../http';
+import { defineResource, type Db, type Tables, type Routes } from '../resource';
+import campers from './campers';
 
 export interface SpeedometerSeed {
   /** The speed limit on the campground's roads, in miles per hour (the speedometer's sign). */
@@ -14,9 +16,8 @@ const schema = `
     );
 `;
 
-export const speedometerTables: ResourceTables<SpeedometerSeed> = {
-  schema,
-  filled: (db) => db.prepare('SELECT 1 FROM speedometer_settings LIMIT 1').get() !== undefined,
+export const speedometerTables: Tables<SpeedometerSeed> = {
+  steps: [schema],
   seed(db, data) {
     const add = db.prepare(
       'INSERT OR IGNORE INTO speedometer_settings (campground_id, max_speed) VALUES (?, ?)',
@@ -34,3 +35,28 @@ export function speedometerQueries(db: Db) {
     maxSpeed: (campgroundId: number) => maxSpeed.get(campgroundId) as number | undefined,
   };
 }
+
+/**
+ * The speedometer's settings of a campground: one record with the speed limit in miles per hour.
+ * The app asks for them without the key header (the sign shows before any login).
+ */
+const speedometer: Routes = async (app, { db }) => {
+  const { maxSpeed } = speedometerQueries(db);
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/api/v3/appsettings/speedometer',
+    async (request, reply) => {
+      const cid = recordId(request.query.cid);
+      const max_speed = cid === null ? undefined : maxSpeed(cid);
+      if (max_speed === undefined) return reply.code(404).send({ error: 'Unknown campground' });
+      return { max_speed };
+    },
+  );
+};
+
+export default defineResource({
+  name: 'speedometer',
+  needs: [campers],
+  tables: speedometerTables,
+  routes: speedometer,
+});

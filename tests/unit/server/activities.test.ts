@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { weekOf } from '../../../server/routes/activities';
+import { weekOf } from '../../../server/resources/activities';
 import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer } from './helpers';
 

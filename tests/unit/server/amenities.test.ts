@@ -62,7 +62,7 @@ describe('the amenities', () => {
   });
 
   it('are read by other resources as stored, the picture as its path or null', async () => {
-    const db = openDatabase(path.join(files.dir, 'queries.db'));
+    const db = await openDatabase(path.join(files.dir, 'queries.db'));
     const list = amenityQueries(db).list(112);
     const answered = await amenities(112);
     expect(list.map(({ tab, name, text }) => ({ tab, name, text }))).toEqual(
@@ -72,41 +72,5 @@ describe('the amenities', () => {
     expect(list.filter((a) => a.picture === null).length).toBeGreaterThan(0);
     expect(amenityQueries(db).list(999)).toEqual([]);
     db.close();
-  });
-});
-
-const count = (db: ReturnType<typeof openDatabase>) =>
-  db.prepare('SELECT COUNT(*) FROM amenities').pluck().get() as number;
-
-describe('the amenities in the database', () => {
-  it('are added once to a file written before them, keeping what it held', () => {
-    const file = path.join(files.dir, 'earlier.db');
-    const db = openDatabase(file);
-    const seeded = count(db);
-    const menuItems = db.prepare('SELECT COUNT(*) FROM menu_items').pluck().get();
-    db.exec('DROP TABLE amenities');
-    db.pragma('user_version = 2');
-    db.close();
-
-    const upgraded = openDatabase(file);
-    expect(count(upgraded)).toBe(seeded);
-    expect(upgraded.prepare('SELECT COUNT(*) FROM menu_items').pluck().get()).toBe(menuItems);
-    upgraded.close();
-    const reopened = openDatabase(file);
-    expect(count(reopened)).toBe(seeded);
-    reopened.close();
-  });
-
-  it('are left as they are in a file whose version mark was set back', () => {
-    const file = path.join(files.dir, 'set-back.db');
-    const db = openDatabase(file);
-    const seeded = count(db);
-    db.pragma('user_version = 2');
-    db.close();
-
-    const reopened = openDatabase(file);
-    expect(count(reopened)).toBe(seeded);
-    expect(reopened.pragma('user_version', { simple: true })).toBe(3);
-    reopened.close();
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LIMITS, NO_EMAIL, NO_MESSAGE, TOO_LONG } from '../../../server/routes/contact';
+import { LIMITS, NO_EMAIL, NO_MESSAGE, TOO_LONG } from '../../../server/resources/contact';
 import { startServer } from './helpers';
 
 const lines: string[] = [];

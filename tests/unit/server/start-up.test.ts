@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { chmodSync, mkdirSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -43,10 +43,11 @@ describe('a second server on the same database', () => {
     await (await buildServer({ dbFile })).close();
   });
 
-  it('takes over the lock of a server that is gone', () => {
+  it('takes over the lock of a server that is gone', async () => {
     const dbFile = path.join(scratch(), 'demo.db');
     writeFileSync(`${dbFile}.lock`, '2147483646');
-    openDatabase(dbFile).close();
+    (await openDatabase(dbFile)).close();
+    expect(existsSync(`${dbFile}.lock`)).toBe(false);
   });
 });
 
@@ -78,8 +79,8 @@ describe('a start on a file it cannot use', () => {
   ])('on %s names the file in one line and exits with 1', async (_, make) => {
     const dir = scratch();
     const dbFile = path.join(dir, make(dir));
-    expect(() => openDatabase(dbFile)).toThrow(DatabaseError);
-    expect(() => openDatabase(dbFile)).toThrow(dbFile);
+    await expect(openDatabase(dbFile)).rejects.toThrow(DatabaseError);
+    await expect(openDatabase(dbFile)).rejects.toThrow(dbFile);
 
     const result = await run(
       process.execPath,

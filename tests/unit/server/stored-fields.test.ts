@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { unknownAnswer } from '../../../server/chat/fernly';
-import { NAME_TOO_LONG, NOT_PLAIN } from '../../../server/routes/contact';
+import { NAME_TOO_LONG, NOT_PLAIN } from '../../../server/resources/contact';
 import { formPost, seed, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;

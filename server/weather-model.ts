@@ -1,4 +1,4 @@
-import { localClock } from '../clock';
+import { localClock } from './clock';
 
 // The demo's made-up weather: the same for the same place, day and hour. A seasonal curve for
 // the latitude plus a day's pseudo-random condition, with the sun times computed for the place.

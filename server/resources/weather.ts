@@ -1,9 +1,6 @@
 import { localClock } from '../clock';
-import type { Db } from '../db';
-import { campgroundInfoQueries } from '../resources/campground-info';
-import { camperQueries } from '../resources/campers';
-import { placeQueries } from '../resources/places';
-import { text, type Resource } from './resource';
+import { recordId, text } from '../http';
+import { defineResource, type Db, type Routes } from '../resource';
 import {
   addDays,
   dayWeather,
@@ -14,7 +11,10 @@ import {
   zoneByLongitude,
   zoneOffset,
   type WeatherPlace,
-} from './weather-model';
+} from '../weather-model';
+import { camperQueries } from './campers';
+import { campgroundInfoQueries } from './campground-info';
+import { placeQueries } from './places';
 
 // The weather of the campgrounds and of the places the demo knows. The real service forwards
 // OpenWeatherMap's answers; here the weather is made up (weather-model.ts) and given in the
@@ -245,7 +245,6 @@ export function unitLetter(statement: string): 'c' | 'f' {
 }
 
 const CITY_NOT_FOUND = { cod: '404', message: 'city not found' };
-const CAMPGROUND_ID = /^\d{1,9}$/;
 const DEFAULT_DAYS = 7;
 const MAX_DAYS = 16;
 
@@ -278,8 +277,8 @@ function placeFinder(db: Db) {
   return {
     byZip: (zip: string) => places().find((p) => p.zip !== '' && p.zip === zip.trim()),
     byCampground(cid: string): WeatherPlace | undefined {
-      if (!CAMPGROUND_ID.test(cid.trim())) return undefined;
-      const found = campground(Number(cid));
+      const id = recordId(cid);
+      const found = id === null ? undefined : campground(id);
       const place = found && places().find((p) => p.zip === found.zip);
       return place && { ...place, timeZone: timeZone(found.id) ?? place.timeZone };
     },
@@ -300,7 +299,7 @@ function placeFinder(db: Db) {
  * OpenWeatherMap formats; no key header. A place the demo does not know answers as
  * OpenWeatherMap does, with `cod` "404" and "city not found", which the app shows.
  */
-const weather: Resource = async (app, { db }) => {
+const weather: Routes = async (app, { db }) => {
   const find = placeFinder(db);
 
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -353,4 +352,4 @@ const weather: Resource = async (app, { db }) => {
   });
 };
 
-export default weather;
+export default defineResource({ name: 'weather', routes: weather });

@@ -1,13 +1,13 @@
 import { createFernly } from '../chat/fernly';
-import { unknownAction } from './campground-list';
-import { text, type Resource } from './resource';
+import { unknownAction, text } from '../http';
+import { defineResource, type Routes } from '../resource';
 
 /**
  * GET api/v2/chat/ask?action=query&term=: Fernly's answer as { answer }, from the content of the
  * campground this server serves (the question names none). Whatever the question, even an
  * empty one, the answer is one: "I don't know" when nothing answers it.
  */
-const chat: Resource = async (app, { db, campgroundId }) => {
+const chat: Routes = async (app, { db, campgroundId }) => {
   const fernly = createFernly(db, campgroundId);
   app.get<{ Querystring: Record<string, unknown> }>('/api/v2/chat/ask', async (request, reply) => {
     if (text(request.query.action) !== 'query') return unknownAction(reply);
@@ -17,4 +17,4 @@ const chat: Resource = async (app, { db, campgroundId }) => {
   });
 };
 
-export default chat;
+export default defineResource({ name: 'chat', routes: chat });
