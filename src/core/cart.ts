@@ -126,7 +126,6 @@ export function refreshLines(store: Store, products: Product[]): void {
 
 /** The purchase of a quantity of one product, for the logged-in camper on this device. */
 export const purchaseOf = (store: Store, productId: string, quantity: string): Purchase => ({
-  cid: store.get(K.CID),
   productId,
   quantity,
   deviceId: store.get(K.DEVICE_ID),

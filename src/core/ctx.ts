@@ -24,6 +24,8 @@ export interface PageHandler {
   /** The page name the page element declares (data-name). */
   name: string;
   init(page: HTMLElement, ctx: Ctx): void;
+  /** The list-screen rows the page runs. */
+  lists?: readonly { name: string; cache: string; request(service: Service, ctx: Ctx): unknown }[];
 }
 
 /** A control's action: the control tapped (or changed), the handlers' context and the event. */

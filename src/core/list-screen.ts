@@ -2,7 +2,6 @@
 // the drawing, the list cache and what the screen shows without an answer.
 import { mayHandOn } from '../platform/device';
 import { append, encodeUri, text } from '../platform/html';
-import * as K from '../platform/keys';
 import { afterNextPaint } from '../platform/paint';
 import { asRecords, type ListReply, type Service } from '../service/client';
 import type { Ctx, PageHandler } from './ctx';
@@ -14,10 +13,8 @@ export const UNAUTHORIZED = 'Unauthorized Request, please try logging in again.'
  * empty one that the screen shows its empty state for (unless that state says `kept`).
  */
 export type Offline =
-  /** On every failure of the request, a 401 included. */
+  /** On every failure of the request (a 401 shows the unauthorised text instead, when the screen has an area for it). */
   | 'onAnyFailure'
-  /** On a failure other than a 401 (a 401 draws nothing). */
-  | 'onFailureNot401'
   /** At every opening while stored, before the request, whose answer only refreshes the store. */
   | 'storedFirst'
   /** At every opening while stored, instead of the request. */
@@ -55,9 +52,6 @@ export interface ListScreen<T = Record<string, unknown>> {
   draw(page: HTMLElement, records: T[], ctx: Ctx, fresh: boolean): void;
 }
 
-/** The campground most lists are asked for. */
-export const campground = (ctx: Ctx) => ctx.store.get(K.CID);
-
 /** The one fetch, draw, cache and fall-back of every list screen. */
 export async function openListScreen<T>(
   screen: ListScreen<T>,
@@ -66,7 +60,7 @@ export async function openListScreen<T>(
 ): Promise<void> {
   const { store } = ctx;
   screen.open?.(page, ctx);
-  if (screen.keyRequired && store.get(K.API_KEY) === null) return;
+  if (screen.keyRequired && !ctx.service.loggedIn()) return;
   screen.prepare?.(page, ctx);
 
   const early =
@@ -101,10 +95,7 @@ export async function openListScreen<T>(
     if (area) append(area, `<p class="unauthorized">${text(UNAUTHORIZED)}</p>`);
     return;
   }
-  const fallsBack =
-    screen.offline === 'onAnyFailure' ||
-    (screen.offline === 'onFailureNot401' && res.status !== 401);
-  if (fallsBack) drawStored(screen, page, ctx);
+  if (screen.offline === 'onAnyFailure') drawStored(screen, page, ctx);
   else if (!early) screen.failed?.(page, ctx);
 }
 
@@ -130,8 +121,22 @@ function drawStored<T>(screen: ListScreen<T>, page: HTMLElement, ctx: Ctx): void
     screen.empty?.draw(page, ctx, false);
 }
 
+/**
+ * What a screen module offers the page table in its `screens` export: a page handler, or a list
+ * screen's row, which the list-screen path opens.
+ */
+export type Screen = PageHandler | ListScreen<never>;
+
+/** The page handler of a screen module's entry. */
+export const pageHandler = (screen: Screen): PageHandler =>
+  'draw' in screen ? listScreenHandler(screen) : screen;
+
 export function listScreenHandler<T>(screen: ListScreen<T>): PageHandler {
-  return { name: screen.name, init: (page, ctx) => void openListScreen(screen, page, ctx) };
+  return {
+    name: screen.name,
+    init: (page, ctx) => void openListScreen(screen, page, ctx),
+    lists: [screen],
+  };
 }
 
 /**

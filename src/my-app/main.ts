@@ -65,7 +65,7 @@ function start(): void {
     store,
     device,
     settings,
-    service: createService(api, settings),
+    service: createService(api, settings, store),
     doc: document,
     ui: createUi(myApp, () => views.main),
     // Reload on the home page: a reload keeps the routed page in the address otherwise.

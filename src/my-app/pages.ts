@@ -1,22 +1,9 @@
-import { about, campMap, privacy, terms } from '../screens/about';
-import { myFamily, myRv, mySettings, notifications } from '../screens/account';
-import { activities } from '../screens/activities';
-import { alerts, news } from '../screens/alerts-news';
-import { itemTotalBadge, shoppingCart } from '../screens/cart';
-import { productCategory } from '../screens/product-category';
-import { contact } from '../screens/contact';
-import { bindForm, type Ctx, type PageHandler } from '../core/ctx';
-import { openChat, type ChatScreen } from '../tools/chatbot';
-import { equipmentPage } from '../screens/equipment';
-import { listScreenHandler } from '../core/list-screen';
-import { submitLogin } from '../screens/login';
-import { menu } from '../screens/menu';
-import { nearby, outdoors } from '../screens/nearby';
-import { requests } from '../screens/requests';
-import { services } from '../screens/services';
-import { social } from '../screens/social';
+import { type Ctx, type PageHandler } from '../core/ctx';
+import { pageHandler, type Screen } from '../core/list-screen';
 import { applyTheme } from '../core/theme';
 import { kit } from '../platform/kit';
+import { itemTotalBadge } from '../screens/cart';
+import { openChat, type ChatScreen } from '../tools/chatbot';
 
 const chatScreen = (name: string, screen: ChatScreen): PageHandler => ({
   name,
@@ -29,43 +16,16 @@ const chat = chatScreen('chat', { send: '.send-link', resizePage: false });
 /** Fernly from the about popup: going back opens the popup again. */
 const chat2 = chatScreen('chat2', { send: '.send-link' });
 
-const loginPage: PageHandler = {
-  name: 'login',
-  init: (page, ctx) =>
-    bindForm(
-      page.querySelector('form[name="LoginForm"]'),
-      (form) => void submitLogin(form, ctx, false),
-    ),
-};
+// Every module under screens/ offers its screens in its `screens` export: a new screen is found
+// without being listed here.
+const modules = import.meta.glob<{ screens?: Screen[] }>('../screens/*.ts', { eager: true });
 
 /** Page handlers by page name; a page the table lacks gets only the common steps. */
 export const PAGE_HANDLERS: PageHandler[] = [
-  ...[
-    terms,
-    privacy,
-    menu,
-    activities,
-    alerts,
-    news,
-    about,
-    nearby,
-    outdoors,
-    services,
-    requests,
-    productCategory,
-  ].map(listScreenHandler),
-  equipmentPage,
-  campMap,
-  loginPage,
-  social,
+  ...Object.values(modules).flatMap((module) => (module.screens ?? []).map(pageHandler)),
+  // The chat screens are the chat tool's, which screens do not reach.
   chat,
   chat2,
-  contact,
-  myRv,
-  myFamily,
-  mySettings,
-  notifications,
-  shoppingCart,
 ];
 
 const ZOOMABLE = '#news img.pinchzoom, #sitemap img.pinchzoom';

@@ -30,7 +30,7 @@ export function startWeatherPage(win: Window, store: Store): void {
 
   const container = doc.getElementById('example');
   if (container) {
-    const service = createService(createApi(settings.baseUrl, store), settings);
+    const service = createService(createApi(settings.baseUrl, store), settings, store);
     const widget = new WeatherWidget({ service, store, settings });
     widget.setup(container, weatherPageOptions(store));
   }

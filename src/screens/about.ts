@@ -1,16 +1,18 @@
 import { append, richText, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { PageHandler } from '../core/ctx';
-import { campground, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
-import type { AboutItem, PolicySection } from '../service/records';
+import { rewriteExternalLinks, type ListScreen, type Screen } from '../core/list-screen';
+import type { PolicySection, Rec } from '../service/records';
+
+export type AboutItem = Rec<'title' | 'details'>;
 
 /** The campground's introduction: its picture, a heading and an accordion of topics. */
 export const about: ListScreen<AboutItem> = {
   name: 'about',
-  request: (service, ctx) => service.aboutItems(campground(ctx)),
+  request: (s) => s.list<AboutItem>('about_items/'),
   keyRequired: true,
-  cache: K.ABOUT_ITEMS,
-  offline: 'onFailureNot401',
+  cache: 'about_items',
+  offline: 'onAnyFailure',
   unauthorizedArea: (page) => page.querySelector('#about_accordion ul'),
   draw(page, records) {
     const picture = page.querySelector('#campground_image')!;
@@ -76,7 +78,7 @@ export const campMap: PageHandler = {
   name: 'map',
   init(page, ctx) {
     if (!(Number(ctx.store.get(K.SITE_MAP)) > 0)) return;
-    const url = ctx.service.siteMapUrl(ctx.store.get(K.CID));
+    const url = ctx.service.siteMapUrl();
     const img = ctx.doc.createElement('img');
     img.className = 'pinchzoom';
     img.src = url;
@@ -84,3 +86,6 @@ export const campMap: PageHandler = {
     page.querySelector('#sitemap')?.replaceChildren(img);
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [about, terms, privacy, campMap];

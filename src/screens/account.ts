@@ -14,6 +14,7 @@ import type { Ctx } from '../core/ctx';
 import { timeAgo } from '../core/dates';
 import type { PageHandler } from '../core/ctx';
 import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from '../core/choices';
+import type { Screen } from '../core/list-screen';
 
 export const LOG_IN_FOR_ACCOUNT = 'Log in with your login key to open your account.';
 
@@ -152,3 +153,6 @@ export const notifications: PageHandler = {
     );
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [myRv, myFamily, mySettings, notifications];

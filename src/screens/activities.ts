@@ -1,16 +1,20 @@
 import { append, richTexts, str, text } from '../platform/html';
 import * as K from '../platform/keys';
-import { campground, type ListScreen } from '../core/list-screen';
-import type { Activity, ActivityWeek } from '../service/records';
+import { type ListScreen, type Screen } from '../core/list-screen';
+import type { Rec } from '../service/records';
+
+/** The week of activities: one entry list per day key. */
+export type ActivityWeek = Readonly<Record<string, unknown>>;
+export type Activity = Rec<'Time' | 'Title' | 'Details' | 'Month' | 'Day'>;
 
 const area = (page: HTMLElement) => page.querySelector('#cat_1_activities');
 
 /** The week: one section per day key, in key order; only the answer's first element is drawn. */
 export const activities: ListScreen<ActivityWeek> = {
   name: 'activities',
-  request: (service, ctx) => service.activities(campground(ctx)),
+  request: (s) => s.list<ActivityWeek>('activities/', 'get_week'),
   keyRequired: false,
-  cache: K.ACTIVITIES,
+  cache: 'activities',
   offline: 'onAnyFailure',
   empty: {
     draw: (page) =>
@@ -64,3 +68,6 @@ export const activities: ListScreen<ActivityWeek> = {
     }
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [activities];

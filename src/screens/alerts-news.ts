@@ -1,7 +1,9 @@
 import { append, richTexts, str, text } from '../platform/html';
-import * as K from '../platform/keys';
-import { campground, rewriteExternalLinks, type ListScreen } from '../core/list-screen';
-import type { Alert, NewsItem } from '../service/records';
+import { rewriteExternalLinks, type ListScreen, type Screen } from '../core/list-screen';
+import type { Rec } from '../service/records';
+
+export type Alert = Rec<'Icon' | 'Title' | 'Details'>;
+export type NewsItem = Rec<'Day' | 'Month' | 'Image' | 'Title'>;
 
 const ALERT_ICONS = 'images/icons/colors/alerts/';
 
@@ -16,9 +18,9 @@ const entryBox = (picture: string, alt: string) =>
 
 export const alerts: ListScreen<Alert> = {
   name: 'alerts',
-  request: (service, ctx) => service.alerts(campground(ctx)),
+  request: (s) => s.list<Alert>('alerts/'),
   keyRequired: false,
-  cache: K.ALERTS,
+  cache: 'alerts',
   offline: 'onAnyFailure',
   empty: {
     draw: (page) =>
@@ -42,9 +44,9 @@ export const alerts: ListScreen<Alert> = {
 
 export const news: ListScreen<NewsItem> = {
   name: 'news',
-  request: (service, ctx) => service.news(campground(ctx)),
+  request: (s) => s.list<NewsItem>('news/'),
   keyRequired: false,
-  cache: K.NEWS,
+  cache: 'news',
   offline: 'onAnyFailure',
   empty: {
     draw: (page) => append(page.querySelector('#news')!, entryBox('nonews.png', 'No news yet')),
@@ -72,3 +74,6 @@ export const news: ListScreen<NewsItem> = {
     rewriteExternalLinks(list);
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [alerts, news];

@@ -5,6 +5,7 @@ import type { Store } from '../platform/store';
 import type { Ctx, PageHandler } from '../core/ctx';
 import { cartTotals, readCart, VAT_PERCENT, writeCart, type CartLine } from '../core/cart';
 import { cents, money } from '../core/money';
+import type { Screen } from '../core/list-screen';
 
 export const CART_EMPTY = 'Your cart is empty.';
 export const CART_UNREADABLE = 'Some items of your saved cart could not be read and were left out.';
@@ -105,3 +106,6 @@ export const shoppingCart: PageHandler = {
   name: 'shopping_cart',
   init: (page, ctx) => drawCart(page, ctx.store),
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [shoppingCart];

@@ -25,7 +25,7 @@ export function checkout(_el: HTMLElement, ctx: Ctx): void {
     ctx.ui.alert(CART_EMPTY, 'My Shopping Cart');
     return;
   }
-  if (ctx.store.get(K.API_KEY) === null) {
+  if (!ctx.service.loggedIn()) {
     ctx.ui.alert(LOG_IN_FIRST, 'Oops...');
     return;
   }
@@ -48,7 +48,7 @@ const lineList = (lines: CartLine[]) =>
 export async function placeCartRequests(ctx: Ctx): Promise<void> {
   const { store, service, ui } = ctx;
   const { lines } = readCart(store);
-  if (lines.length === 0 || store.get(K.API_KEY) === null) return;
+  if (lines.length === 0 || !ctx.service.loggedIn()) return;
   const placed: CartLine[] = [];
   const failed: CartLine[] = [];
   ui.showPreloader('Placing request...');
@@ -117,7 +117,7 @@ export async function sendCheckoutMessage(el: HTMLElement, ctx: Ctx): Promise<vo
   const summary = popup.querySelector<HTMLInputElement>('#checkout_summary')?.value ?? '';
   ctx.ui.showPreloader('Sending...');
   const res = await ctx.service.contact([
-    ['cid', ctx.store.get(K.CID)],
+    ['cid', ctx.service.campground()],
     ['name', `Camper ${ctx.store.get(K.UID) ?? ''}`.trim()],
     ['email', email],
     ['message', `${note}\n\nDelivery requests: ${summary}`],

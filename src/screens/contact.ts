@@ -4,6 +4,7 @@ import { contactScreen, email } from '../core/contact-form';
 import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { bindForm, type PageHandler } from '../core/ctx';
+import type { Screen } from '../core/list-screen';
 
 const icon = (name: string) => `<img src="images/icons/contact/${name}.png" alt="" />`;
 
@@ -32,10 +33,13 @@ export const contact: PageHandler = {
 
     const form = page.querySelector<HTMLFormElement>('form#contact_form');
     const cid = form?.querySelector<HTMLInputElement>('input[name="cid"]');
-    if (cid) cid.defaultValue = ctx.store.get(K.CID) ?? '';
+    if (cid) cid.defaultValue = ctx.service.campground() ?? '';
     const screen = contactScreen(page);
     bindForm(form, (f) => {
       if (screen && ctx.ui.validate(f)) void email(f, screen, ctx.service);
     });
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [contact];

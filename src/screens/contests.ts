@@ -1,8 +1,10 @@
 import { append, richText, str, text } from '../platform/html';
-import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { asRecords } from '../service/client';
-import type { SocialPlatform } from '../service/records';
+import type { Rec } from '../service/records';
+
+export type PhotoContest = Rec<'title' | 'description' | 'icon' | 'social_media_platforms'>;
+export type SocialPlatform = Rec<'name' | 'icon' | 'text'>;
 
 export const CONTESTS_FAILED =
   'Sorry, we were unable to get a list of photo contests.  Please verify your network conection.';
@@ -12,8 +14,8 @@ export const NO_PHOTO_SHARE =
 /** Fills the contest popup with the campground's photo contests and their platforms. */
 export async function get_photo_contests(ctx: Ctx): Promise<void> {
   const { doc } = ctx;
-  if (ctx.store.get(K.API_KEY) === null) return;
-  const res = await ctx.service.photoContests(ctx.store.get(K.CID));
+  if (!ctx.service.loggedIn()) return;
+  const res = await ctx.service.list<PhotoContest>('photo_contests');
   if (!res.ok) {
     ctx.ui.alert(CONTESTS_FAILED, 'Ooops..');
     return;

@@ -1,18 +1,21 @@
 import { append, richText, str, text } from '../platform/html';
-import * as K from '../platform/keys';
 import type { Ctx, PageHandler } from '../core/ctx';
-import { campground, openListScreen, type ListScreen } from '../core/list-screen';
-import type { Amenity, EquipmentItem } from '../service/records';
+import { openListScreen, type ListScreen, type Screen } from '../core/list-screen';
+import type { Rec } from '../service/records';
+
+export type EquipmentItem = Rec<'name' | 'fees'>;
+/** A park facility or a thing to do, under its tab ("park" or "recreation"). */
+export type Amenity = Rec<'tab' | 'name' | 'text' | 'picture'>;
 
 const NO_ITEMS = '<p class="no-items">No items to show</p>';
 
 /** The price table of the campground's equipment, under the Equipment tab. */
 export const equipment: ListScreen<EquipmentItem> = {
   name: 'equipment',
-  request: (service, ctx) => service.equipment(campground(ctx)),
+  request: (s) => s.list<EquipmentItem>('assets/'),
   keyRequired: true,
-  cache: K.EQUIPMENT,
-  offline: 'onFailureNot401',
+  cache: 'equipment',
+  offline: 'onAnyFailure',
   empty: {
     draw: (page) => append(page.querySelector('#equipment_list')!, NO_ITEMS),
     stored: 'emptyOrMissing',
@@ -105,19 +108,19 @@ function drawAmenities(page: HTMLElement, records: Amenity[], ctx: Ctx): void {
  */
 export const amenities: ListScreen<Amenity> = {
   name: 'equipment',
-  async request(service, ctx) {
-    const res = await service.amenities(campground(ctx));
+  async request(s) {
+    const res = await s.list<Amenity>('amenities/');
     if (res.status === 404) return { ...res, ok: true, list: [] };
     if (res.ok && res.list === null) return { ...res, ok: false };
     return res;
   },
   keyRequired: true,
-  cache: K.AMENITIES,
+  cache: 'amenities',
   offline: 'onAnyFailure',
   empty: { draw: (page, ctx) => drawAmenities(page, [], ctx), stored: 'emptyOrMissing' },
   // Without a key nothing is asked: the tabs show the office's message at once.
   open(page, ctx) {
-    if (ctx.store.get(K.API_KEY) === null) drawAmenities(page, [], ctx);
+    if (!ctx.service.loggedIn()) drawAmenities(page, [], ctx);
   },
   draw: (page, records, ctx) => drawAmenities(page, records, ctx),
 };
@@ -125,8 +128,12 @@ export const amenities: ListScreen<Amenity> = {
 /** The Amenities screen: its Park and Recreation tabs, and the equipment's price table. */
 export const equipmentPage: PageHandler = {
   name: 'equipment',
+  lists: [equipment, amenities],
   init(page, ctx) {
     void openListScreen(equipment, page, ctx);
     void openListScreen(amenities, page, ctx);
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [equipmentPage];

@@ -1,7 +1,8 @@
 import * as K from '../platform/keys';
-import type { Ctx } from '../core/ctx';
+import { bindForm, type Ctx, type PageHandler } from '../core/ctx';
 import { submitFormRequest } from '../core/form-request';
 import { loginPushCode, storeLoginRecord } from '../core/login-record';
+import type { Screen } from '../core/list-screen';
 
 export const REFUSED = 'Sorry, we were unable to log you in.  Please verify your login code.';
 export const NO_NETWORK =
@@ -38,3 +39,16 @@ export async function submitLogin(form: HTMLFormElement, ctx: Ctx, full: boolean
   if (full) ctx.reload();
   else ctx.doc.querySelectorAll<HTMLElement>('.menuicon').forEach((el) => (el.style.display = ''));
 }
+
+/** The login page: the same form as the login popup's, without its popup steps. */
+const loginPage: PageHandler = {
+  name: 'login',
+  init: (page, ctx) =>
+    bindForm(
+      page.querySelector('form[name="LoginForm"]'),
+      (form) => void submitLogin(form, ctx, false),
+    ),
+};
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [loginPage];

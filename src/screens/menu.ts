@@ -2,8 +2,12 @@ import { mayHandOn, schemeOf } from '../platform/device';
 import { str } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
-import { campground, type ListScreen } from '../core/list-screen';
-import type { MenuItem } from '../service/records';
+import { type ListScreen, type Screen } from '../core/list-screen';
+import type { Rec } from '../service/records';
+
+export type MenuItem = Rec<
+  'menu_id' | 'name' | 'icon' | 'href' | 'href_class' | 'href_id' | 'data_popup'
+>;
 
 export const DEFAULT_MENU_BACKGROUND = '#629E5F';
 
@@ -36,7 +40,7 @@ export function menuTile(item: MenuItem, ctx: Ctx, background: string): HTMLLIEl
 
 export const menu: ListScreen<MenuItem> = {
   name: 'menu',
-  request: (service, ctx) => service.menuItems(campground(ctx)),
+  request: (s) => s.list<MenuItem>('app_menu_items'),
   keyRequired: true,
   cache: K.APP_MENU_ITEMS,
   offline: 'storedFirst',
@@ -51,3 +55,6 @@ export const menu: ListScreen<MenuItem> = {
     list?.append(...records.map((item) => menuTile(item, ctx, background)));
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [menu];

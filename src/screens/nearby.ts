@@ -4,9 +4,22 @@ import * as K from '../platform/keys';
 import { mayHandOn } from '../platform/device';
 import type { Settings } from '../platform/settings';
 import type { Ctx } from '../core/ctx';
-import { campground, type ListScreen } from '../core/list-screen';
+import { type ListScreen, type Screen } from '../core/list-screen';
 import { directionsAddress } from '../service/client';
-import type { PlaceRecord } from '../service/records';
+import type { Rec } from '../service/records';
+
+export type PlaceRecord = Rec<
+  | 'category'
+  | 'name'
+  | 'description'
+  | 'distance'
+  | 'phone_number'
+  | 'address'
+  | 'city'
+  | 'state'
+  | 'zipcode'
+  | 'url'
+>;
 
 export interface Place {
   category: string;
@@ -81,10 +94,10 @@ function placesScreen(name: 'nearby' | 'outdoors'): ListScreen<PlaceRecord> {
   const outdoors = name === 'outdoors';
   return {
     name,
-    request: (service, ctx) => service.places(campground(ctx)),
+    request: (s) => s.list<PlaceRecord>('nearby/'),
     keyRequired: false,
     // Both screens keep the one list of places.
-    cache: K.NEARBY,
+    cache: 'nearby',
     offline: 'onAnyFailure',
     draw(page, records, ctx: Ctx, fresh) {
       const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
@@ -118,3 +131,6 @@ function placesScreen(name: 'nearby' | 'outdoors'): ListScreen<PlaceRecord> {
 
 export const nearby = placesScreen('nearby');
 export const outdoors = placesScreen('outdoors');
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [nearby, outdoors];

@@ -4,12 +4,12 @@ import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { addToCart, productLine, refreshLines } from '../core/cart';
-import type { ListScreen } from '../core/list-screen';
+import { type ListScreen, type Screen } from '../core/list-screen';
 import { cents, isPrice, money } from '../core/money';
 import { asRecords } from '../service/client';
 import type { Product } from '../service/records';
 import { cartChanged, FALLBACK_ICON } from './cart';
-import { CATALOGUE_FAILED } from './services';
+import { CATALOGUE_FAILED, catalogue } from './services';
 
 /** "Add to cart" on the product category screen. */
 export function addProductToCart(el: HTMLElement, ctx: Ctx): void {
@@ -55,7 +55,7 @@ const productList = (page: HTMLElement) => page.querySelector('#product_list');
 
 export const productCategory: ListScreen<Product> = {
   name: 'product_category',
-  request: (service, ctx) => service.catalogue(ctx.store.get(K.CID)),
+  request: catalogue,
   keyRequired: false,
   cache: K.DELIVERY_SERVICE_PRODUCTS,
   offline: 'onAnyFailure',
@@ -85,3 +85,6 @@ export const productCategory: ListScreen<Product> = {
     if (list) append(list, records.map(productEntry).join(''));
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [productCategory];

@@ -1,12 +1,17 @@
 // The camper's delivery-service requests: the requests screen, and the services popup's button
 // with the sum of them all.
 import { append, str, text } from '../platform/html';
-import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { requestTimeText } from '../core/dates';
-import { campground, type ListScreen } from '../core/list-screen';
+import { type ListScreen, type Screen } from '../core/list-screen';
 import { cents, plainMoney } from '../core/money';
-import type { ServiceRequest } from '../service/records';
+import type { Service } from '../service/client';
+import type { Rec } from '../service/records';
+
+/** One of the camper's delivery service requests. */
+export type ServiceRequest = Rec<'icon' | 'name' | 'price' | 'quantity' | 'request_time'>;
+
+const myRequests = (s: Service) => s.list<ServiceRequest>('delivery_services/', 'my_requests');
 
 export const NO_REQUESTS = 'No delivery service requests';
 
@@ -15,8 +20,8 @@ const subtotal = (r: ServiceRequest) => cents(r.price, r.quantity);
 
 /** The services popup's button with the sum of all requests; a failure changes nothing. */
 export async function loadRequestsTotal(ctx: Ctx): Promise<void> {
-  if (ctx.store.get(K.API_KEY) === null) return;
-  const res = await ctx.service.myRequests(campground(ctx));
+  if (!ctx.service.loggedIn()) return;
+  const res = await myRequests(ctx.service);
   if (!res.ok) return;
   const requests = res.list;
   const container = ctx.doc.querySelector('#services');
@@ -45,10 +50,10 @@ const area = (page: HTMLElement) => page.querySelector('#requests_list');
 /** The requests screen: one card per request, the stored ones when the server cannot be reached. */
 export const requests: ListScreen<ServiceRequest> = {
   name: 'my_requests',
-  request: (service, ctx) => service.myRequests(campground(ctx)),
+  request: myRequests,
   keyRequired: true,
-  cache: K.DELIVERY_SERVICE_REQUESTS,
-  offline: 'onFailureNot401',
+  cache: 'delivery_service_requests',
+  offline: 'onAnyFailure',
   unauthorizedArea: area,
   empty: {
     draw: (page) => append(area(page)!, `<p class="no-items">${NO_REQUESTS}</p>`),
@@ -66,3 +71,6 @@ export const requests: ListScreen<ServiceRequest> = {
     );
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [requests];

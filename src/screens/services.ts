@@ -2,10 +2,14 @@ import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { splitAtBar } from '../core/ids';
-import type { ListScreen } from '../core/list-screen';
+import { type ListScreen, type Screen } from '../core/list-screen';
 import { cents, plainMoney } from '../core/money';
 import { purchaseOf } from '../core/cart';
+import type { Service } from '../service/client';
 import type { Product } from '../service/records';
+
+/** The campground's delivery services, as both the services and the category screens ask. */
+export const catalogue = (s: Service) => s.list<Product>('delivery_services');
 
 const FALLBACK_ICON = 'images/icons/colors/alerts/alertG.png';
 /** Services that come in one fixed quantity: no select, their largest quantity is sent. */
@@ -40,7 +44,7 @@ export function storedProduct(ctx: Ctx, productId: string): Product | undefined 
  */
 export const services: ListScreen<Product> = {
   name: 'services',
-  request: (service, ctx) => service.catalogue(ctx.store.get(K.CID)),
+  request: catalogue,
   keyRequired: false,
   cache: K.DELIVERY_SERVICE_PRODUCTS,
   offline: 'never',
@@ -136,10 +140,13 @@ export async function delivery_services_purchase(
   quantity: string,
 ): Promise<void> {
   const { store, service, ui } = ctx;
-  if (store.get(K.API_KEY) === null) return;
+  if (!ctx.service.loggedIn()) return;
   ui.showPreloader('Placing request...');
   const res = await service.purchase(purchaseOf(store, productId, quantity));
   ui.hidePreloader();
   if (res.status === 201) ui.alert(PURCHASE_DONE, 'Thank You!');
   else ui.alert(PURCHASE_FAILED, 'Ooops...something went wrong.');
 }
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [services];

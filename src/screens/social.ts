@@ -7,6 +7,7 @@ import { splitAtBar } from '../core/ids';
 import { timeAgo } from '../core/dates';
 import { app_logout } from '../core/logout';
 import { gameIconAddress } from '../service/client';
+import type { Screen } from '../core/list-screen';
 
 export const SETTINGS_FAILED =
   'Unable to get Camp Social menu. Please verify your network conection.';
@@ -40,8 +41,7 @@ export function splitGameId(id: string): { name: string; typeId: string } {
   return { name, typeId };
 }
 
-const hasKey = (ctx: Ctx) => ctx.store.get(K.API_KEY) !== null;
-const cid = (ctx: Ctx) => ctx.store.get(K.CID);
+const hasKey = (ctx: Ctx) => ctx.service.loggedIn();
 
 // The icon repeats the name's link: a pointer target only, not a second stop for the keyboard.
 const entry = (icon: string, label: string) =>
@@ -51,7 +51,7 @@ const entry = (icon: string, label: string) =>
 export async function get_camp_social_settings(ctx: Ctx): Promise<void> {
   const { doc } = ctx;
   if (!hasKey(ctx)) return;
-  const res = await ctx.service.gameTypes(cid(ctx));
+  const res = await ctx.service.gameTypes();
   if (!res.ok) {
     ctx.ui.alert(SETTINGS_FAILED, 'Ooops..');
     return;
@@ -73,7 +73,7 @@ export async function get_camp_social_settings(ctx: Ctx): Promise<void> {
 
 async function loadGames(ctx: Ctx, onUnauthorized?: () => void): Promise<void> {
   if (!hasKey(ctx)) return;
-  const res = await ctx.service.games(cid(ctx));
+  const res = await ctx.service.games();
   if (!res.ok) {
     if (res.status === 401) onUnauthorized?.();
     return;
@@ -105,7 +105,6 @@ export async function create_camp_social_event(
   if (!hasKey(ctx)) return;
   const { store } = ctx;
   const res = await ctx.service.startGame({
-    cid: store.get(K.CID),
     typeId,
     deviceId: store.get(K.DEVICE_ID),
     uid: store.get(K.UID),
@@ -127,7 +126,7 @@ export async function create_camp_social_event(
 /** The games of one type going on now, in an alert. */
 export async function get_camp_social_by_type(ctx: Ctx, typeId: string): Promise<void> {
   if (!hasKey(ctx)) return;
-  const res = await ctx.service.gamesOfType(typeId, cid(ctx));
+  const res = await ctx.service.gamesOfType(typeId);
   if (!res.ok) {
     ctx.ui.alert(BY_TYPE_FAILED, 'Ooops..');
     return;
@@ -178,3 +177,6 @@ export const social: PageHandler = {
     void get_camp_social_events(ctx);
   },
 };
+
+/** This module's screens, for the page table. */
+export const screens: Screen[] = [social];

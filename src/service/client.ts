@@ -3,7 +3,9 @@
 // app is written here, and only here. Calls never throw and never retry; a failure resolves with
 // status 0 (no answer) or the server's status.
 import { parseList, type Api, type ApiResult, type Fields } from '../platform/api';
+import { API_KEY, CID } from '../platform/keys';
 import type { Settings } from '../platform/settings';
+import type { Store } from '../platform/store';
 import type * as R from './records';
 
 /** An answer read as a list of records: null when it is no JSON array. */
@@ -51,9 +53,8 @@ const listOf = (action: string, cid: string | null): Fields => [
   ['cid', cid],
 ];
 
-/** What a purchase of one delivery service sends. */
+/** What a purchase of one delivery service sends, besides the campground. */
 export interface Purchase {
-  cid: string | null;
   productId: string;
   quantity: string;
   deviceId: string | null;
@@ -185,24 +186,25 @@ export const gameIconAddress = (baseUrl: string, name: string) =>
 
 export type Service = ReturnType<typeof createService>;
 
-export function createService(api: Api, settings: Settings) {
+/**
+ * The service client. The campground and the key are read from the store at each call: a login
+ * stores them without a reload, and no screen reads them itself.
+ */
+export function createService(api: Api, settings: Settings, store: Store) {
   const keyed = { key: true };
-  const list =
-    <T>(resource: string, action = 'get_list') =>
-    async (cid: string | null) =>
-      asList<T>(await api.get(CAMPGROUND + resource, listOf(action, cid), keyed));
+  const cid = () => store.get(CID);
 
   return {
-    // The campground's lists, asked with the camper's key.
-    menuItems: list<R.MenuItem>('app_menu_items'),
-    activities: list<R.ActivityWeek>('activities/', 'get_week'),
-    alerts: list<R.Alert>('alerts/'),
-    news: list<R.NewsItem>('news/'),
-    aboutItems: list<R.AboutItem>('about_items/'),
-    equipment: list<R.EquipmentItem>('assets/'),
-    amenities: list<R.Amenity>('amenities/'),
-    places: list<R.PlaceRecord>('nearby/'),
-    photoContests: list<R.PhotoContest>('photo_contests'),
+    /** Whether a camper is logged in on this phone (their key is stored). */
+    loggedIn: () => store.get(API_KEY) !== null,
+    /** The campground of the camper logged in on this phone, or null. */
+    campground: cid,
+    /**
+     * One of the campground's lists, `resource` under api/v2/campground/, asked with the
+     * camper's key for their campground: each screen names its own.
+     */
+    list: async <T>(resource: string, action = 'get_list') =>
+      asList<T>(await api.get(CAMPGROUND + resource, listOf(action, cid()), keyed)),
     /** A policy's sections, asked without the key: everyone may read the terms. */
     policy: async (policyId: string) =>
       asList<R.PolicySection>(
@@ -213,15 +215,13 @@ export function createService(api: Api, settings: Settings) {
       ),
 
     // Delivery services.
-    catalogue: list<R.Product>('delivery_services'),
-    myRequests: list<R.ServiceRequest>('delivery_services/', 'my_requests'),
     purchase: async (p: Purchase) =>
       asList<R.StatusRecord>(
         await api.post(
           DELIVERY,
           [
             ['action', 'purchase'],
-            ['cid', p.cid],
+            ['cid', cid()],
             ['product_id', p.productId],
             ['quantity', p.quantity],
             ['device_id', p.deviceId],
@@ -232,33 +232,27 @@ export function createService(api: Api, settings: Settings) {
       ),
 
     // Pick-up games.
-    gameTypes: async (cid: string | null) =>
-      asList<R.GameType>(await api.get(SOCIAL, listOf('get_campground_list', cid), keyed)),
-    games: async (cid: string | null) =>
-      asList<R.Game>(await api.get(SOCIAL, listOf('get', cid), keyed)),
-    gamesOfType: async (typeId: string, cid: string | null) =>
+    gameTypes: async () =>
+      asList<R.GameType>(await api.get(SOCIAL, listOf('get_campground_list', cid()), keyed)),
+    games: async () => asList<R.Game>(await api.get(SOCIAL, listOf('get', cid()), keyed)),
+    gamesOfType: async (typeId: string) =>
       asList<R.Game>(
         await api.get(
           SOCIAL,
           [
             ['action', 'get_by_type'],
             ['type_id', typeId],
-            ['cid', cid],
+            ['cid', cid()],
           ],
           keyed,
         ),
       ),
-    startGame: (g: {
-      cid: string | null;
-      typeId: string;
-      deviceId: string | null;
-      uid: string | null;
-    }) =>
+    startGame: (g: { typeId: string; deviceId: string | null; uid: string | null }) =>
       api.post(
         SOCIAL,
         [
           ['action', 'add'],
-          ['cid', g.cid],
+          ['cid', cid()],
           ['type_id', g.typeId],
           ['device_id', g.deviceId],
           ['uid', g.uid],
@@ -327,8 +321,7 @@ export function createService(api: Api, settings: Settings) {
         ),
       ),
     /** The campground's own site map picture. */
-    siteMapUrl: (cid: string | null) =>
-      `${settings.baseUrl}campground_assets/${cid ?? 'null'}/map/sitemap.png`,
+    siteMapUrl: () => `${settings.baseUrl}campground_assets/${cid() ?? 'null'}/map/sitemap.png`,
     directionsUrl: (destination: string) => directionsAddress(settings, destination),
   };
 }

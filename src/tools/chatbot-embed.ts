@@ -36,7 +36,7 @@ function start(): void {
     page,
     {
       store,
-      service: createService(createApi(settings.baseUrl, store), settings),
+      service: createService(createApi(settings.baseUrl, store), settings, store),
       ui: createUi(app, () => undefined),
       title: settings.title,
     },

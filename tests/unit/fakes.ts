@@ -144,7 +144,7 @@ export function fakeCtx(opts: { store?: Record<string, string>; answers?: Answer
     ui,
     device,
     settings,
-    service: createService(api, settings),
+    service: createService(api, settings, store),
     doc: document,
     reload,
   };

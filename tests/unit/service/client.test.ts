@@ -69,76 +69,49 @@ const YAHOO_Q =
 const withEnv: Settings = { ...settings, yahooWeatherEnv: 'store://example.test/tables' };
 const withMapsKey: Settings = { ...settings, mapsKey: 'maps k3y' };
 
-type Expected = Sent[] | { address: string };
+/** The requests sent, or what the call answers without sending any. */
+type Expected = Sent[] | { value: unknown };
 type Case = [
   name: keyof Service,
   label: string,
   call: (s: Service) => unknown,
   expected: Expected,
   edition?: Settings,
+  /** What the store holds; a camper of campground 112 by default. */
+  store?: Record<string, string>,
 ];
 
 const CASES: Case[] = [
   [
-    'menuItems',
-    'the menu',
-    (s) => s.menuItems('112'),
-    [get(`${CAMPGROUND}app_menu_items?action=get_list&cid=112`, KEYED)],
-  ],
-  [
-    'menuItems',
-    'without a campground',
-    (s) => s.menuItems(null),
-    [get(`${CAMPGROUND}app_menu_items?action=get_list&cid=null`, KEYED)],
-  ],
-  [
-    'activities',
-    'the week',
-    (s) => s.activities('112'),
-    [get(`${CAMPGROUND}activities/?action=get_week&cid=112`, KEYED)],
-  ],
-  [
-    'alerts',
-    'the alerts',
-    (s) => s.alerts('112'),
+    'list',
+    'a campground list, for the stored campground with the stored key',
+    (s) => s.list('alerts/'),
     [get(`${CAMPGROUND}alerts/?action=get_list&cid=112`, KEYED)],
   ],
   [
-    'news',
-    'the news',
-    (s) => s.news('112'),
-    [get(`${CAMPGROUND}news/?action=get_list&cid=112`, KEYED)],
+    'list',
+    'a campground list by another operation',
+    (s) => s.list('activities/', 'get_week'),
+    [get(`${CAMPGROUND}activities/?action=get_week&cid=112`, KEYED)],
   ],
   [
-    'aboutItems',
-    'the about topics',
-    (s) => s.aboutItems('112'),
-    [get(`${CAMPGROUND}about_items/?action=get_list&cid=112`, KEYED)],
+    'list',
+    'a campground list before any login',
+    (s) => s.list('app_menu_items'),
+    [get(`${CAMPGROUND}app_menu_items?action=get_list&cid=null`)],
+    undefined,
+    {},
   ],
+  ['loggedIn', 'a camper is logged in while a key is stored', (s) => s.loggedIn(), { value: true }],
   [
-    'equipment',
-    'the equipment',
-    (s) => s.equipment('112'),
-    [get(`${CAMPGROUND}assets/?action=get_list&cid=112`, KEYED)],
+    'loggedIn',
+    'nobody is logged in without a key',
+    (s) => s.loggedIn(),
+    { value: false },
+    undefined,
+    {},
   ],
-  [
-    'amenities',
-    'the park facilities and recreation',
-    (s) => s.amenities('112'),
-    [get(`${CAMPGROUND}amenities/?action=get_list&cid=112`, KEYED)],
-  ],
-  [
-    'places',
-    'the places nearby',
-    (s) => s.places('112'),
-    [get(`${CAMPGROUND}nearby/?action=get_list&cid=112`, KEYED)],
-  ],
-  [
-    'photoContests',
-    'the photo contests',
-    (s) => s.photoContests('112'),
-    [get(`${CAMPGROUND}photo_contests?action=get_list&cid=112`, KEYED)],
-  ],
+  ['campground', "the logged-in camper's campground", (s) => s.campground(), { value: '112' }],
   [
     'policy',
     'a policy, without the key',
@@ -146,21 +119,9 @@ const CASES: Case[] = [
     [get(`${CAMPGROUND}policies?action=get&policy_id=1`)],
   ],
   [
-    'catalogue',
-    'the delivery services',
-    (s) => s.catalogue('112'),
-    [get(`${CAMPGROUND}delivery_services?action=get_list&cid=112`, KEYED)],
-  ],
-  [
-    'myRequests',
-    "the camper's requests",
-    (s) => s.myRequests('112'),
-    [get(`${CAMPGROUND}delivery_services/?action=my_requests&cid=112`, KEYED)],
-  ],
-  [
     'purchase',
     'a purchase, an absent device as "null"',
-    (s) => s.purchase({ cid: '112', productId: '7', quantity: '2', deviceId: null, uid: 'u 9' }),
+    (s) => s.purchase({ productId: '7', quantity: '2', deviceId: null, uid: 'u 9' }),
     [
       post(
         `${CAMPGROUND}delivery_services`,
@@ -172,25 +133,25 @@ const CASES: Case[] = [
   [
     'gameTypes',
     'the game types',
-    (s) => s.gameTypes('112'),
+    (s) => s.gameTypes(),
     [get(`${CAMPGROUND}camp_social?action=get_campground_list&cid=112`, KEYED)],
   ],
   [
     'games',
     'the games',
-    (s) => s.games('112'),
+    (s) => s.games(),
     [get(`${CAMPGROUND}camp_social?action=get&cid=112`, KEYED)],
   ],
   [
     'gamesOfType',
     'the games of one type',
-    (s) => s.gamesOfType('8', '112'),
+    (s) => s.gamesOfType('8'),
     [get(`${CAMPGROUND}camp_social?action=get_by_type&type_id=8&cid=112`, KEYED)],
   ],
   [
     'startGame',
     'a new game',
-    (s) => s.startGame({ cid: '112', typeId: '8', deviceId: 'dev 1', uid: '42' }),
+    (s) => s.startGame({ typeId: '8', deviceId: 'dev 1', uid: '42' }),
     [
       post(
         `${CAMPGROUND}camp_social`,
@@ -359,32 +320,38 @@ const CASES: Case[] = [
   [
     'siteMapUrl',
     "the campground's site map",
-    (s) => s.siteMapUrl('112'),
-    { address: 'https://app.test/campground_assets/112/map/sitemap.png' },
+    (s) => s.siteMapUrl(),
+    { value: 'https://app.test/campground_assets/112/map/sitemap.png' },
   ],
   [
     'siteMapUrl',
     'the site map without a campground',
-    (s) => s.siteMapUrl(null),
-    { address: 'https://app.test/campground_assets/null/map/sitemap.png' },
+    (s) => s.siteMapUrl(),
+    { value: 'https://app.test/campground_assets/null/map/sitemap.png' },
+    undefined,
+    { api_key: KEY },
   ],
   [
     'directionsUrl',
     'the directions to a place, as given',
     (s) => s.directionsUrl('12 Shore Rd, Sedgewater'),
-    { address: 'https://www.google.com/maps/dir/Current+Location/12 Shore Rd, Sedgewater' },
+    { value: 'https://www.google.com/maps/dir/Current+Location/12 Shore Rd, Sedgewater' },
   ],
 ];
 
-function service(edition: Settings = settings) {
+function service(
+  edition: Settings = settings,
+  held: Record<string, string> = { api_key: KEY, cid: '112' },
+) {
   const { fetchFn, requests } = scriptedFetch([]);
-  const api = createApi(settings.baseUrl, fakeStore({ api_key: KEY }), fetchFn);
-  return { service: createService(api, edition), requests };
+  const store = fakeStore(held);
+  const api = createApi(settings.baseUrl, store, fetchFn);
+  return { service: createService(api, edition, store), requests };
 }
 
 describe('the service client', () => {
-  it.each(CASES)('%s: %s', async (_name, _label, call, expected, edition) => {
-    const { service: s, requests } = service(edition);
+  it.each(CASES)('%s: %s', async (_name, _label, call, expected, edition, store) => {
+    const { service: s, requests } = service(edition, store);
     const value = await call(s);
     const sent: Sent[] = requests.map((r) => ({
       method: r.method,
@@ -395,7 +362,7 @@ describe('the service client', () => {
     if (Array.isArray(expected)) {
       expect(sent).toEqual(expected);
     } else {
-      expect(value).toBe(expected.address);
+      expect(value).toBe(expected.value);
       expect(sent).toEqual([]);
     }
   });
