@@ -75,7 +75,7 @@ export interface ServerOptions {
   limits?: Partial<Limits>;
 }
 
-const defaultAssetsRoot = fileURLToPath(new URL('./seed/assets', import.meta.url));
+const defaultAssetsRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed', 'assets');
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({

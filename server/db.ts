@@ -1,10 +1,12 @@
 import { closeSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { findResources, type Db, type ServerResource } from './resource';
 
 export type { Db };
 
-const seedFile = new URL('./seed/demo.json', import.meta.url);
+const seedFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed', 'demo.json');
 
 // Each resource keeps its own version: the number of its table steps this file has had. A file
 // made before the versions were kept per resource has the tables of the resources it knew, each

@@ -1,6 +1,8 @@
 // What one resource of the service is: its tables (their steps and their demo content) and its
 // routes, in one module under server/resources/. The server finds those modules itself.
 import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type Database from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 
@@ -53,7 +55,7 @@ export function defineResource<Seed = never>(
   return resource;
 }
 
-const folder = new URL('./resources/', import.meta.url);
+const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), 'resources');
 
 /** The modules of server/resources/, each a resource, in an order where needs come first. */
 export async function findResources(): Promise<ServerResource[]> {
@@ -62,7 +64,9 @@ export async function findResources(): Promise<ServerResource[]> {
     .sort();
   const found = await Promise.all(
     files.map(async (file) => {
-      const module = (await import(new URL(file, folder).href)) as { default?: ServerResource };
+      const module = (await import(pathToFileURL(path.join(folder, file)).href)) as {
+        default?: ServerResource;
+      };
       const resource = module.default;
       const name = file.slice(0, -'.ts'.length);
       if (!resource || resource.name !== name) {
