@@ -5,7 +5,10 @@ import { buildEdition, editionSettings } from './build-edition';
 const port = Number(process.env.PORT ?? 4600);
 const host = process.env.HOST ?? '127.0.0.1';
 const settings = editionSettings('sedgewater', { baseUrl: `http://${host}:${port}/`, demo: true });
+console.log('Building the demo edition…');
+const started = performance.now();
 await buildEdition(settings);
+console.log(`Built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 const server = spawn(
   process.execPath,
   [

@@ -1,4 +1,4 @@
-import type { FastifyLoggerOptions, FastifyRequest } from 'fastify';
+import type { FastifyLoggerOptions, FastifyReply, FastifyRequest } from 'fastify';
 import type { PinoLoggerOptions } from 'fastify/types/logger';
 import { KEY_HEADER } from '../src/platform/key-header';
 
@@ -72,4 +72,78 @@ export function loggerOptions(
       censor: REDACTED,
     },
   };
+}
+
+// What the server prints while it runs. At `info` it is one short line per request (method,
+// address as redacted above, status, time) and every warning and error; `warn` leaves out the
+// request lines; `debug` or LOG_FORMAT=json writes pino's JSON records instead.
+
+export const LOG_LEVELS = ['warn', 'info', 'debug'] as const;
+
+interface Output {
+  write(text: string): unknown;
+}
+
+/** The logger of LOG_LEVEL and LOG_FORMAT; a value it does not know is an error that names it. */
+export function logSettings(
+  env: { LOG_LEVEL?: string; LOG_FORMAT?: string },
+  out: Output = process.stdout,
+): FastifyLoggerOptions {
+  const level = env.LOG_LEVEL || 'info';
+  const format = env.LOG_FORMAT || 'text';
+  if (!(LOG_LEVELS as readonly string[]).includes(level)) {
+    throw new Error(`LOG_LEVEL is one of ${LOG_LEVELS.join(', ')}, not "${level}"`);
+  }
+  if (format !== 'text' && format !== 'json') {
+    throw new Error(`LOG_FORMAT is text or json, not "${format}"`);
+  }
+  if (format === 'json' || level === 'debug') {
+    return { level, stream: { write: (line: string) => void out.write(line) } };
+  }
+  return {
+    level,
+    stream: { write: (line: string) => void humanLine(line, out) },
+    // Fastify's "request completed" record carries the reply: its request line is made from it.
+    serializers: {
+      res: (reply: Partial<FastifyReply>) => ({
+        statusCode: reply.statusCode,
+        method: reply.request?.method,
+        url: reply.request && redactUrl(reply.request.url),
+      }),
+    },
+  };
+}
+
+interface LogRecord {
+  level: number;
+  msg?: string;
+  res?: { statusCode?: number; method?: string; url?: string };
+  responseTime?: number;
+  err?: { message?: string; stack?: string };
+}
+
+const LABELS: Record<number, string> = { 40: 'warning', 50: 'error', 60: 'fatal' };
+
+function humanLine(line: string, out: Output) {
+  let record: LogRecord;
+  try {
+    record = JSON.parse(line) as LogRecord;
+  } catch {
+    out.write(line);
+    return;
+  }
+  const { res, responseTime: ms } = record;
+  const request =
+    res?.method === undefined || ms === undefined
+      ? undefined
+      : `${res.method} ${res.url} ${res.statusCode} ${ms.toFixed(ms < 10 ? 1 : 0)} ms`;
+  if (record.level >= 40) {
+    const what = [request, record.msg].filter(Boolean).join(' ');
+    const why = record.err?.stack ?? record.err?.message;
+    out.write(`${LABELS[record.level] ?? 'error'}: ${what}${why ? `\n${why}` : ''}\n`);
+  } else if (request !== undefined && record.msg === 'request completed') {
+    out.write(`${request}\n`);
+  }
+  // Other info lines ("incoming request", "request refused", "Server listening at") are left
+  // out: the request line says the same, and the start prints the address itself.
 }

@@ -2,7 +2,9 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import type { FastifyLoggerOptions } from 'fastify';
 import { SHELL_ORIGINS, buildServer } from './app';
+import { logSettings } from './log';
 import { demoAccessCodes } from './resources/campers';
 
 const { values: args } = parseArgs({
@@ -32,6 +34,13 @@ if (campgroundId !== undefined && !(Number.isInteger(campgroundId) && campground
   console.error(`Not a campground id: ${campground}`);
   process.exit(1);
 }
+// LOG_LEVEL (warn, info, debug) and LOG_FORMAT (text, json): see server/log.ts.
+let logger: FastifyLoggerOptions;
+try {
+  logger = logSettings(process.env);
+} catch (error) {
+  fail(error);
+}
 
 // Where campers reach this server: picture addresses and its own origin come from here, never
 // from a request's Host header.
@@ -59,7 +68,7 @@ const app = await Promise.resolve()
       campgroundId,
       webRoot: path.join(built, 'www'),
       serverRoot: path.join(built, 'server'),
-      logger: true,
+      logger,
       publicUrl,
       allowedOrigins,
       chatFrameOrigins,

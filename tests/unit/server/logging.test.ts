@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { redactUrl } from '../../../server/app';
+import { buildServer, redactUrl } from '../../../server/app';
+import { logSettings } from '../../../server/log';
 import { KEY_HEADER } from '../../../src/platform/key-header';
 import { seededCamper, startServer, tempDir } from './helpers';
 
@@ -139,5 +140,84 @@ describe('redactUrl', () => {
     ['/files/4111111111111111.png', '/files/[redacted].png'],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
+  });
+});
+
+describe('the log npm start prints', () => {
+  /** A server logging as LOG_LEVEL and LOG_FORMAT ask, with a route that fails; what it wrote. */
+  async function logOf(env: { LOG_LEVEL?: string; LOG_FORMAT?: string }) {
+    const written: string[] = [];
+    const scratch = tempDir();
+    const server = await buildServer({
+      dbFile: path.join(scratch.dir, 'log.db'),
+      webRoot: files.dir,
+      logger: logSettings(env, { write: (text) => written.push(text) }),
+    });
+    server.get('/fails', () => {
+      throw new Error('the disk is full');
+    });
+    const login = await server.inject({
+      method: 'GET',
+      url: `/api/v2/campground/applogin?token=${camper.access_code}&deviceID=DEVICESECRET`,
+    });
+    await server.inject({ method: 'GET', url: '/index.html' });
+    await server.inject({ method: 'GET', url: '/fails?term=QUESTIONSECRET' });
+    server.log.warn('the database file is nearly full');
+    await server.close();
+    scratch.cleanup();
+    const text = written.join('');
+    for (const secret of [camper.access_code, 'DEVICESECRET', 'QUESTIONSECRET']) {
+      expect(text).not.toContain(secret);
+    }
+    return { written, login: login.statusCode };
+  }
+  const time = String.raw` \d+(\.\d)? ms`;
+  const requestLine = /^[A-Z]+ \/\S* \d{3} \d+(\.\d)? ms\n$/;
+
+  it('at info: one line per request with the query redacted, status and time, and every error', async () => {
+    const { written, login } = await logOf({});
+    expect(written.filter((line) => requestLine.test(line))).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          String.raw`^GET /api/v2/campground/applogin\?token=\[redacted\]&deviceID=\[redacted\] ${login}${time}\n$`,
+        ),
+      ),
+      expect.stringMatching(new RegExp(`^GET /index.html 200${time}\n$`)),
+      expect.stringMatching(new RegExp(String.raw`^GET /fails\?term=\[redacted\] 500${time}\n$`)),
+    ]);
+    expect(written.filter((line) => !requestLine.test(line))).toEqual([
+      expect.stringMatching(/^error: request failed\nError: the disk is full\n\s+at /),
+      'warning: the database file is nearly full\n',
+    ]);
+  });
+
+  it('at warn: the warnings and errors without the request lines', async () => {
+    const { written } = await logOf({ LOG_LEVEL: 'warn' });
+    expect(written).toEqual([
+      expect.stringMatching(/^error: request failed\nError: the disk is full/),
+      'warning: the database file is nearly full\n',
+    ]);
+  });
+
+  it.each([{ LOG_LEVEL: 'debug' }, { LOG_FORMAT: 'json' }])(
+    'with %o: the JSON records of the machine log',
+    async (env) => {
+      const records = (await logOf(env)).written.map(
+        (line) => JSON.parse(line) as { msg: string; req?: { url: string } },
+      );
+      expect(records.map((record) => record.msg)).toEqual(
+        expect.arrayContaining(['incoming request', 'request completed', 'request failed']),
+      );
+      expect(records.find((record) => record.msg === 'incoming request')?.req?.url).toBe(
+        '/api/v2/campground/applogin?token=[redacted]&deviceID=[redacted]',
+      );
+    },
+  );
+
+  it.each([
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL .*"loud"/],
+    [{ LOG_FORMAT: 'yaml' }, /LOG_FORMAT .*"yaml"/],
+  ])('%o is refused by name', (env, message) => {
+    expect(() => logSettings(env)).toThrow(message);
   });
 });
