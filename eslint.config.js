@@ -19,7 +19,14 @@ const PAGE_GLOBALS = ['document', 'window', 'location'].map((name) => ({
 // What each part may import: the arrows point down only (see docs/architecture.md).
 const upward = (...parts) =>
   parts.map((part) => ({ group: [`**/${part}/**`], message: `No import of src/${part} here.` }));
+// The app is built from src/ alone: the demo server, the scripts and the tests stay outside it.
+const OUTSIDE = ['server', 'scripts', 'tests'].map((part) => ({
+  group: [`**/${part}/**`],
+  message: `The app does not import ${part}/.`,
+}));
 const LAYERS = [
+  ['src/my-app/**', []],
+  ['src/vendor/**', []],
   ['src/platform/**', upward('service', 'core', 'screens', 'tools', 'my-app', 'pages')],
   ['src/service/**', upward('core', 'screens', 'tools', 'my-app', 'pages')],
   ['src/core/**', upward('screens', 'tools', 'my-app', 'pages')],
@@ -59,6 +66,28 @@ export default tseslint.config(
   },
   ...LAYERS.map(([files, patterns]) => ({
     files: [files],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...OUTSIDE] }] },
   })),
+  {
+    // The demo server shares only the key header's name and the answers' record types with the
+    // app, and nothing with the scripts and tests.
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(?!(platform/key-header|service/records)(\\.ts)?$)',
+              message: 'The server imports only src/platform/key-header and src/service/records.',
+            },
+            ...['scripts', 'tests'].map((part) => ({
+              group: [`**/${part}/**`],
+              message: `The server does not import ${part}/.`,
+            })),
+          ],
+        },
+      ],
+    },
+  },
 );
