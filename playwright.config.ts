@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium';
 
 // Two workers for every three cores, from 2 to 12: each worker drives its own Chromium and runs its
 // own demo app server, so past that the machine's load slows every test down more than another
@@ -23,7 +24,8 @@ export default defineConfig({
     // browser edition's worker is tried in its own tests (web-app.e2e.ts), which allow it.
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      // The CHROMIUM_PATH setting, else the PATH, else installed where the machine allows it.
+      executablePath: findChromium(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

@@ -7,15 +7,15 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Settings } from '../src/platform/settings';
-import { buildPageModules } from './build/page-modules';
-import { isDocument, writePages } from './build/pages';
-import { buildPinnedScripts } from './build/pinned-scripts';
-import { root } from './build/root';
-import { writeWebApp } from './build/web-app';
-import { copyStatic, placeEntries } from './build/www-entries';
+import { buildPageModules } from './edition/page-modules';
+import { isDocument, writePages } from './edition/pages';
+import { buildPinnedScripts } from './edition/pinned-scripts';
+import { root } from './edition/root';
+import { writeWebApp } from './edition/web-app';
+import { copyStatic, placeEntries } from './edition/www-entries';
 import { writeNativeProject } from './native-project';
 
-export { CHAT_SCRIPT, mainScriptPath } from './build/pinned-scripts';
+export { CHAT_SCRIPT, mainScriptPath } from './edition/pinned-scripts';
 
 export function editionSettings(
   edition: string,

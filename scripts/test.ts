@@ -1,10 +1,8 @@
 // npm test: type check, lint, import cycles (type-only imports included), unit tests, then the
 // browser tests against the demo app server.
 import { execSync } from 'node:child_process';
-import { findChromium } from './chromium';
 
-const run = (command: string, env: NodeJS.ProcessEnv = {}) =>
-  execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
+const run = (command: string) => execSync(command, { stdio: 'inherit' });
 
 try {
   run('npx tsc --noEmit -p .');
@@ -13,7 +11,8 @@ try {
   run('npx prettier --check . --log-level warn');
   run('npx madge --circular src server scripts');
   run('npx vitest run');
-  run('npx playwright test', { CHROMIUM_PATH: findChromium() });
+  // The browser tests' configuration finds Chromium itself (scripts/chromium.ts).
+  run('npx playwright test');
 } catch (error) {
   if (error instanceof Error && !('status' in error)) console.error(error.message);
   process.exit(1);

@@ -18,7 +18,7 @@ export function placeEntries(names: readonly string[]): { pages: string[]; copie
     throw new Error(
       `the build does not know where to put ${unplaced.map((name) => `www/${name}`).join(', ')}: ` +
         `it is no .html page; if the web root should carry it as it is, add it to STATIC in ` +
-        `scripts/build/www-entries.ts (now ${STATIC.join(', ')})`,
+        `scripts/edition/www-entries.ts (now ${STATIC.join(', ')})`,
     );
   }
   return { pages, copied };

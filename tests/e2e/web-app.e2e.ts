@@ -55,6 +55,7 @@ test.describe('the browser edition as a web app', () => {
 
   test('it installs: a manifest with its icons, a favicon, and no installability error', async ({
     playwright,
+    launchOptions,
     request,
   }) => {
     const manifestReply = await request.get('manifest.webmanifest');
@@ -93,7 +94,7 @@ test.describe('the browser edition as a web app', () => {
     // An ordinary test context counts as incognito, where nothing installs.
     const profile = mkdtempSync(join(tmpdir(), 'quillmoor-profile-'));
     const context = await playwright.chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: launchOptions.executablePath,
       viewport: { width: 390, height: 844 },
     });
     try {

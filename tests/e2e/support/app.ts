@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { DEVICE_ID } from '../../../src/platform/keys';
 import { fetchLoginRecords, storeAfterLogin } from './login-record';
-import { APP, APP_PORT, SHELL_PORT } from './ports';
+import { APP, workerServers } from './ports';
 import { installShell, type ShellHandle, type ShellOptions } from './shell';
 
 export const CODES = { sedgewater: 'SEDGE-4821', pinecrest: 'PINE-3547' };
@@ -90,16 +90,19 @@ export const cutNetwork = (page: Page) =>
 
 /**
  * Every worker has its own demo app server on a fresh database and its own second origin, so that
- * the purchases, games and logouts of one test never reach a test of another worker.
+ * the purchases, games and logouts of one test never reach a test of another worker. The servers
+ * listen from the worker's start (support/ports.ts); the demo edition is built for them here.
  */
 export const test = base.extend<object, { demoServers: void }>({
   demoServers: [
     async ({}, use) => {
-      // Loaded here, in the worker: listing the tests needs neither the build nor the server.
-      const { serveDemo } = await import('./serve');
-      const servers = await serveDemo({ app: APP_PORT, shell: SHELL_PORT });
-      await use();
-      await servers.close();
+      if (!workerServers) throw new Error('the demo servers start only in a test worker');
+      try {
+        await workerServers.build();
+        await use();
+      } finally {
+        await workerServers.close();
+      }
     },
     { scope: 'worker', auto: true, timeout: 120_000 },
   ],

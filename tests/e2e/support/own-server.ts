@@ -4,12 +4,11 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildEdition, editionSettings, mainScriptPath } from '../../../scripts/build-edition';
 import { SHELL_ORIGINS, buildServer } from '../../../server/app';
-import { TEST_LIMITS } from './serve';
+import { TEST_LIMITS, listenOrClose, onFreePort } from './serve';
 
 export interface OwnServer {
   /** The app server's address (the browser edition's too). */
@@ -25,18 +24,6 @@ export interface OwnServer {
   close(): Promise<void>;
 }
 
-/** A port no one listens on now, as the system hands it out. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 export async function ownServer(): Promise<OwnServer> {
   const dir = mkdtempSync(join(tmpdir(), 'quillmoor-own-'));
   const live = { www: join(dir, 'live', 'www'), server: join(dir, 'live', 'server') };
@@ -47,19 +34,21 @@ export async function ownServer(): Promise<OwnServer> {
   await shell.register(fastifyStatic, { root: live.www });
   await shell.listen({ port: 0, host: 'localhost' });
   const shellPort = (shell.server.address() as { port: number }).port;
-  // A free port is taken first, so that the server knows its public address when it is built.
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
-  const app = await buildServer({
-    dbFile: join(dir, 'demo.db'),
-    webRoot: live.www,
-    serverRoot: live.server,
-    logger: false,
-    publicUrl: url,
-    allowedOrigins: [...SHELL_ORIGINS, `http://localhost:${shellPort}`],
-    limits: TEST_LIMITS,
+  // The server knows its public address when it is built: it is built for a free port.
+  const { app, url } = await onFreePort(async (port) => {
+    const url = `http://127.0.0.1:${port}/`;
+    const app = await buildServer({
+      dbFile: join(dir, 'demo.db'),
+      webRoot: live.www,
+      serverRoot: live.server,
+      logger: false,
+      publicUrl: url,
+      allowedOrigins: [...SHELL_ORIGINS, `http://localhost:${shellPort}`],
+      limits: TEST_LIMITS,
+    });
+    await listenOrClose(app, port, '127.0.0.1');
+    return { app, url };
   });
-  await app.listen({ port, host: '127.0.0.1' });
   let appOpen = true;
   let mainScript = '';
 

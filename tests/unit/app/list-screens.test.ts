@@ -314,7 +314,7 @@ describe('alerts and news', () => {
       ['images/messages/nonews.png'],
     ],
     [
-      'news offline with an empty stored list',
+      'news refused (401) with an empty stored list',
       news,
       'news.html',
       { news: '[]' },

@@ -42,22 +42,25 @@ describe('reverse geocoding of the first position', () => {
     expect(f.store.dump()).toMatchObject({ current_zip: '04856', current_locality: 'Earlier' });
   });
 
-  it('reads the position when it starts and sends the request only once it is let go', async () => {
+  it('reads the stored position at its start and sends it only after the first paint', async () => {
     const f = fakeCtx({
       store: { init_latitude: '44.18', init_longitude: '-69.07' },
       answers: [answer([{ long_name: '04856', types: ['postal_code'] }])],
     });
-    let letGo!: () => void;
-    const done = reverseGeocode(f.ctx, new Promise<void>((resolve) => (letGo = resolve)));
+    let paint!: () => void;
+    const done = reverseGeocode(f.ctx, new Promise<void>((resolve) => (paint = resolve)));
     // Device ready of this start stores a new position, after the read.
     f.store.set('init_latitude', '1');
-    await Promise.resolve();
-    expect(f.requests).toHaveLength(0);
-    letGo();
+    f.store.set('init_longitude', '2');
+    // Whatever else is due runs, timers included; the paint has not come.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(f.requests).toEqual([]);
+    paint();
     await done;
     expect(f.requests.map((r) => r.url)).toEqual([
       'https://maps.googleapis.com/maps/api/geocode/json?latlng=44.18%2C-69.07&sensor=true',
     ]);
+    expect(f.store.get('current_zip')).toBe('04856');
   });
 
   it.each([

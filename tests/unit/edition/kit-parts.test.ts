@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { deferFirstMeasure } from '../../../scripts/build/kit-modules';
-import { splitCoreSheet } from '../../../scripts/build/kit-styles';
+import { deferFirstMeasure } from '../../../scripts/edition/kit-modules';
+import { splitCoreSheet } from '../../../scripts/edition/kit-styles';
 
 const require = createRequire(import.meta.url);
 /** A file of the installed kit, by its path in the package. */

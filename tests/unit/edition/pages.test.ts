@@ -10,8 +10,8 @@ import {
   type PageBuild,
   PINNED_PAGES,
   renderPage,
-} from '../../../scripts/build/pages';
-import { root } from '../../../scripts/build/root';
+} from '../../../scripts/edition/pages';
+import { root } from '../../../scripts/edition/root';
 
 const settings = editionSettings('sedgewater', { baseUrl: 'https://app.test' });
 const build: PageBuild = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { editionSettings } from '../../../scripts/build-edition';
-import { digestOf, PINNED_SCRIPTS } from '../../../scripts/build/pinned-scripts';
+import { digestOf, PINNED_SCRIPTS } from '../../../scripts/edition/pinned-scripts';
 
 describe('the pinned scripts', () => {
   it('lie where the app server serves them', () => {

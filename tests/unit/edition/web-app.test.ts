@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildEdition, editionSettings } from '../../../scripts/build-edition';
-import { icoOf, webAppManifest } from '../../../scripts/build/web-app';
+import { icoOf, webAppManifest } from '../../../scripts/edition/web-app';
 
 describe('the web app manifest', () => {
   it('names the edition, opens the shell page standalone in the edition colour', () => {

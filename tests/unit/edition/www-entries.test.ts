@@ -2,8 +2,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { root } from '../../../scripts/build/root';
-import { placeEntries, STATIC } from '../../../scripts/build/www-entries';
+import { root } from '../../../scripts/edition/root';
+import { placeEntries, STATIC } from '../../../scripts/edition/www-entries';
 
 describe('placing the entries of www/', () => {
   it('sorts pages from entries copied as they are', () => {
@@ -20,7 +20,7 @@ describe('placing the entries of www/', () => {
     [['.DS_Store', 'img', 'notes.txt'], 'www/.DS_Store, www/notes.txt'],
   ])('stops at what it cannot place: %j', (names, named) => {
     expect(() => placeEntries(names)).toThrow(named);
-    expect(() => placeEntries(names)).toThrow(`STATIC in scripts/build/www-entries.ts`);
+    expect(() => placeEntries(names)).toThrow(`STATIC in scripts/edition/www-entries.ts`);
     expect(() => placeEntries(names)).toThrow(STATIC.join(', '));
   });
 
