@@ -75,3 +75,35 @@ export const WEB_APP_IOS_HINT_SHOWN = 'web_app_ios_hint_shown';
 
 /** The colour the status bar takes while no campground has given one. */
 export const DEFAULT_STATUSBAR_BG = '#4C7D45';
+
+// The camper's profile, kept with the campground's server (core/profile.ts). The account pages'
+// choices stay in their own records above; the favorites, the reminders and the badges below.
+/** When the camper last changed their profile on this phone (ISO time). */
+export const PROFILE_CHANGED_AT = 'profile_changed_at';
+/** "1" while a change made on this phone has not reached the server. */
+export const PROFILE_UNSENT = 'profile_unsent';
+/** What the server holds of the camper besides their choices: name, e-mail, time zone (JSON). */
+export const PROFILE_DETAILS = 'profile_details';
+/** The camper's favorite activities, places and news entries (JSON list). */
+export const FAVORITES = 'favorites';
+/** The reminders set for favorite activities (JSON list). */
+export const REMINDERS = 'reminders';
+/** The campground's badges as last fetched (JSON list). */
+export const BADGES = 'badges';
+/** The ids of the badges already announced as earned (JSON list). */
+export const BADGES_ANNOUNCED = 'badges_announced';
+
+/** What a logout removes besides the profile keys above it, so the next camper starts blank. */
+export const CAMPER_KEYS = [
+  MY_RV_CHOICES,
+  MY_FAMILY_CHOICES,
+  MY_SETTINGS_CHOICES,
+  PUSH_NOTIFICATIONS,
+  PROFILE_CHANGED_AT,
+  PROFILE_UNSENT,
+  PROFILE_DETAILS,
+  FAVORITES,
+  REMINDERS,
+  BADGES,
+  BADGES_ANNOUNCED,
+];
