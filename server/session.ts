@@ -40,7 +40,7 @@ export interface Session {
   key: string;
   /** The campground the call names when it exists: always the camper's own. */
   campgroundId: number | null;
-  /** The query of a GET, the form fields of a POST. */
+  /** The query of a GET; the form fields of a POST, over its query's. */
   fields: Record<string, unknown>;
 }
 
@@ -51,12 +51,16 @@ export interface KeyedRoute {
   actions: readonly string[];
 }
 
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> => {
-  const fields = request.method === 'GET' ? request.query : request.body;
-  return typeof fields === 'object' && fields !== null && !Array.isArray(fields)
-    ? (fields as Record<string, unknown>)
+const asFields = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
     : {};
-};
+
+/** A GET's query; a POST's form fields, over what its query gives (`?action=check&cid=`). */
+const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
+  request.method === 'GET'
+    ? asFields(request.query)
+    : { ...asFields(request.query), ...asFields(request.body) };
 
 /** Checks every keyed route's calls; added before the routes. */
 export function installSession(app: FastifyInstance, db: Db): void {

@@ -93,6 +93,15 @@ export const BADGES = 'badges';
 /** The ids of the badges already announced as earned (JSON list). */
 export const BADGES_ANNOUNCED = 'badges_announced';
 
+/** The campground's scavenger hunts for this camper, as last fetched (JSON list). */
+export const SCAVENGER_HUNTS = 'scavenger_hunts';
+/** Each hunt with its clues as last fetched, by hunt id (JSON object). */
+export const SCAVENGER_CLUES = 'scavenger_clues';
+/** Clue codes typed or scanned with no signal, to be checked when there is one (JSON list). */
+export const SCAVENGER_QUEUE = 'scavenger_queue';
+/** The hunt the scavenger screen shows. */
+export const SCAVENGER_OPEN = 'scavenger_open';
+
 /** What a logout removes besides the profile keys above it, so the next camper starts blank. */
 export const CAMPER_KEYS = [
   MY_RV_CHOICES,
@@ -106,4 +115,8 @@ export const CAMPER_KEYS = [
   REMINDERS,
   BADGES,
   BADGES_ANNOUNCED,
+  SCAVENGER_HUNTS,
+  SCAVENGER_CLUES,
+  SCAVENGER_QUEUE,
+  SCAVENGER_OPEN,
 ];
