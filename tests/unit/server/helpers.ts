@@ -16,6 +16,16 @@ export function seededCamper(campgroundId: number) {
   return camper;
 }
 
+/** Keys that open nothing, named for the test titles: none, empty, unknown, near misses. */
+export const badKeys = (camper: { api_key: string; access_code: string }) =>
+  [
+    ['without a key header', undefined],
+    ['with an empty key', ''],
+    ['with an unknown key', '0123456789abcdef0123456789abcdef'],
+    ['with the key in other letter case', camper.api_key.toUpperCase()],
+    ['with the access code as key', camper.access_code],
+  ] as const;
+
 /** A scratch folder that `cleanup` removes. */
 export function tempDir(): { dir: string; cleanup: () => void } {
   const dir = mkdtempSync(path.join(tmpdir(), 'quillmoor-server-'));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { formPost, seededCamper, startServer } from './helpers';
+import { badKeys, formPost, seededCamper, startServer } from './helpers';
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -23,11 +23,7 @@ const writes = [
 ] as const;
 
 const BAD_KEYS = [
-  ['without a key header', undefined],
-  ['with an empty key', ''],
-  ['with an unknown key', '0123456789abcdef0123456789abcdef'],
-  ['with the key in other letter case', sedgewater.api_key.toUpperCase()],
-  ['with the access code as key', sedgewater.access_code],
+  ...badKeys(sedgewater),
   ["with another campground's key", pinecrest.api_key],
 ] as const;
 
