@@ -22,6 +22,8 @@ declare module 'fastify' {
     /** Where campers reach this server (its public base URL, ending in "/"). */
     publicUrl: string;
     limits: Limits;
+    /** What opens the staff's pages (`?secret=`); null when none is set, and they are not there. */
+    staffSecret: string | null;
   }
 }
 
@@ -73,6 +75,8 @@ export interface ServerOptions {
   /** Origins besides this server's that may frame the embedded chat page. */
   chatFrameOrigins?: string[];
   limits?: Partial<Limits>;
+  /** What opens the staff's pages, such as the scavenger hunt's printable codes; none without it. */
+  staffSecret?: string;
 }
 
 const defaultAssetsRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed', 'assets');
@@ -96,6 +100,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     const publicUrl = new URL(opts.publicUrl ?? 'http://127.0.0.1:4600/').href;
     app.decorate('publicUrl', publicUrl);
     app.decorate('limits', { ...DEFAULT_LIMITS, ...opts.limits });
+    app.decorate('staffSecret', opts.staffSecret || null);
 
     // The app runs from the native shells' web views too and sends the key header, so its calls
     // are preflighted. Only the origins listed may read the answers: a page elsewhere cannot drive

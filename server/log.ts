@@ -5,8 +5,20 @@ import { KEY_HEADER } from '../src/platform/key-header';
 // What the request log never holds. The decision is taken on the parsed query, so a name or a
 // value written with percent escapes ("%74oken=") is redacted like the plain one.
 
-/** Query and form keys whose values identify a camper or a device, or hold their words. */
-export const SECRET_KEYS = ['token', 'id', 'phone', 'push_code', 'deviceID', 'device_id', 'term'];
+/**
+ * Query and form keys whose values identify a camper or a device, or hold their words; and the
+ * staff's secret.
+ */
+export const SECRET_KEYS = [
+  'token',
+  'id',
+  'phone',
+  'push_code',
+  'deviceID',
+  'device_id',
+  'term',
+  'secret',
+];
 
 /** A card-like run: 13 to 19 digits, which may be grouped by blanks or dashes. */
 const CARD_RUN = /\d(?:[ -]?\d){12,18}/g;

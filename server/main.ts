@@ -52,6 +52,8 @@ const list = (value: string | undefined) =>
     .filter((origin) => origin !== '');
 const allowedOrigins = [...SHELL_ORIGINS, ...(list(process.env.QUILLMOOR_ORIGINS) ?? [])];
 const chatFrameOrigins = list(process.env.QUILLMOOR_CHAT_FRAME_ORIGINS);
+// What opens the staff's pages (the scavenger hunt's codes to print); unset, they are not there.
+const staffSecret = process.env.QUILLMOOR_STAFF_SECRET || undefined;
 
 /** A start that cannot go on: one line that says why, and exit code 1. */
 function fail(error: unknown): never {
@@ -72,6 +74,7 @@ const app = await Promise.resolve()
       publicUrl,
       allowedOrigins,
       chatFrameOrigins,
+      staffSecret,
     }),
   )
   .catch(fail);

@@ -91,6 +91,10 @@ describe('a database file', () => {
       'contact_messages',
       'social_games',
       'delivery_requests',
+      'camper_profiles',
+      'badges_earned',
+      'scavenger_progress',
+      'scavenger_finds',
     ];
     for (const [table, count] of Object.entries(rows)) {
       if (!camperWritten.includes(table)) expect(count, table).toBeGreaterThan(0);

@@ -19,6 +19,11 @@ const BAD_KEYS = [
 
 // Lists that campers fill, or that need more than the campground to name anything.
 const MAY_BE_EMPTY = ['camp_social get', 'camp_social get_by_type'];
+// Reads that answer one record of the camper's own instead of a list: a campground that does not
+// exist is refused.
+const OBJECT_ANSWERS = ['camper_profile get'];
+// Reads of one record of the campground: the query that names it; the answer is its object.
+const ONE_RECORD: Record<string, Record<string, string>> = { 'scavenger get': { id: '1' } };
 
 const gets = app.keyedRoutes
   .filter((route) => route.method === 'GET')
@@ -66,24 +71,42 @@ describe.each(gets)('GET %s?action=%s', (path, action) => {
     expect(res.json()).toEqual({ error: 'Unknown action' });
   });
 
+  const answersObject = OBJECT_ANSWERS.includes(`${path.split('/').pop()} ${action}`);
+
   it.each([
     ['an unknown campground', '999'],
     ['no campground', ''],
     ['a campground id that is not a number', '112abc'],
-  ])('answers an empty list for %s', async (_, cid) => {
+  ])('answers an empty list (or refuses a record) for %s', async (_, cid) => {
     const res = await get({ action, cid }, sedgewater.api_key);
+    if (answersObject) {
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual([{ status: '0', message: 'Unknown campground' }]);
+      return;
+    }
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual([]);
   });
 
   it("answers the key's own campground its list, with or without a trailing slash", async () => {
+    const name = `${path.split('/').pop()} ${action}`;
     for (const url of [`${path}/`, path]) {
-      const res = await keyedGet(app, url, { action, cid: '112' }, sedgewater.api_key);
+      const query = { action, cid: '112', ...ONE_RECORD[name] };
+      const res = await keyedGet(app, url, query, sedgewater.api_key);
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toMatch(/^application\/json/);
+      if (name in ONE_RECORD) {
+        expect(res.json()).toMatchObject({ id: ONE_RECORD[name].id });
+        continue;
+      }
+      if (answersObject) {
+        expect(res.json()).toBeTypeOf('object');
+        expect(Array.isArray(res.json())).toBe(false);
+        continue;
+      }
       const list = res.json() as unknown[];
       expect(Array.isArray(list)).toBe(true);
-      if (!MAY_BE_EMPTY.includes(`${path.split('/').pop()} ${action}`)) {
+      if (!MAY_BE_EMPTY.includes(name)) {
         expect(list.length).toBeGreaterThan(0);
       }
     }
