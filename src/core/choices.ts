@@ -1,23 +1,21 @@
 // The choices a camper makes on the account pages, kept on this phone: one JSON record per page,
 // keyed by the control's name. A choice is written when it changes and shown again when its page
-// opens; a stored value the page cannot show is left alone rather than guessed at.
+// opens; a stored value the page cannot show is left alone rather than guessed at. Each change is
+// part of the camper's profile, which goes to the server (core/profile.ts).
 import { append, text } from '../platform/html';
-import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
 import type { Ctx } from './ctx';
+import { PROFILE_PAGES, noteProfileChange, readChoices, type Choice } from './profile';
 
-export type Choice = string | boolean;
-export type Choices = Record<string, Choice>;
+export { readChoices, type Choice, type Choices } from './profile';
 
 /** The record of each page that keeps choices, by page name. */
-export const CHOICE_KEYS: Record<string, string> = {
-  my_rv: K.MY_RV_CHOICES,
-  my_family: K.MY_FAMILY_CHOICES,
-  my_settings: K.MY_SETTINGS_CHOICES,
-};
+export const CHOICE_KEYS: Record<string, string> = PROFILE_PAGES;
 
 /** The camper's e-mail address, set on the settings page; answers to their notes go there. */
 export const ACCOUNT_EMAIL = 'account_email';
+/** The settings page's temperature choice: "C" or "F". */
+export const TEMPERATURE = 'temperature_pref_optionss';
 
 export const CHOICES_UNREADABLE =
   'Some of your saved choices could not be read. Please choose them again.';
@@ -30,31 +28,6 @@ export const isEmail = (value: string) => EMAIL.test(value);
 export const CHOICE_CONTROLS = '.account_settings_option[name]';
 
 type Control = HTMLSelectElement | HTMLInputElement;
-
-/**
- * A page's stored choices. `readable` is false when the record is not a JSON object or holds
- * entries that are neither text nor yes/no; those entries are left out.
- */
-export function readChoices(store: Store, key: string): { choices: Choices; readable: boolean } {
-  const stored = store.get(key);
-  if (stored === null) return { choices: {}, readable: true };
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return { choices: {}, readable: false };
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return { choices: {}, readable: false };
-  }
-  const choices: Choices = {};
-  let readable = true;
-  for (const [name, choice] of Object.entries(value)) {
-    if (typeof choice === 'string' || typeof choice === 'boolean') choices[name] = choice;
-    else readable = false;
-  }
-  return { choices, readable };
-}
 
 /** One stored choice of a page, when it is one of the given kind. */
 export function storedChoice(store: Store, key: string, name: string): Choice | undefined {
@@ -86,6 +59,7 @@ function restoreOne(control: Control, choice: Choice): boolean {
  */
 export function restoreChoices(page: HTMLElement, store: Store, key: string): boolean {
   const { choices, readable } = readChoices(store, key);
+  page.querySelector('.account-note')?.remove();
   let fits = readable;
   page.querySelectorAll<Control>(CHOICE_CONTROLS).forEach((control) => {
     const choice = choices[control.name];
@@ -99,10 +73,26 @@ export function restoreChoices(page: HTMLElement, store: Store, key: string): bo
 }
 
 /**
- * Keeps the changed control's choice; the page's other stored choices stay as they were. An
- * e-mail address that is not one shows the reason under its field and is not kept.
+ * Shows the stored choices on a page that is open already, in place of what it showed: a control
+ * without a stored choice goes back to what the page itself shows.
  */
-export function keepChoice(control: Control, ctx: Pick<Ctx, 'store' | 'ui'>, key: string): void {
+export function showChoices(page: HTMLElement, store: Store, key: string): void {
+  page.querySelectorAll<Control>(CHOICE_CONTROLS).forEach((control) => {
+    if (control instanceof HTMLSelectElement) {
+      const first = [...control.options].find((o) => o.defaultSelected) ?? control.options[0];
+      if (first) control.value = first.value;
+    } else if (control.type === 'checkbox') control.checked = control.defaultChecked;
+    else control.value = control.defaultValue;
+  });
+  restoreChoices(page, store, key);
+}
+
+/**
+ * Keeps the changed control's choice; the page's other stored choices stay as they were. An
+ * e-mail address that is not one shows the reason under its field and is not kept. A kept
+ * choice is a change of the camper's profile.
+ */
+export function keepChoice(control: Control, ctx: Ctx, key: string): void {
   const { choices } = readChoices(ctx.store, key);
   if (control instanceof HTMLInputElement && control.type === 'checkbox') {
     choices[control.name] = control.checked;
@@ -119,6 +109,7 @@ export function keepChoice(control: Control, ctx: Pick<Ctx, 'store' | 'ui'>, key
     choices[control.name] = control.value;
   }
   ctx.store.set(key, JSON.stringify(choices));
+  noteProfileChange(ctx);
 }
 
 /** Takes away the reason shown under a field, once what it says no longer holds. */

@@ -55,13 +55,15 @@ function showNote(note: HTMLElement, message: string, style: 'success' | 'error'
 }
 
 /**
- * Sends a screen's contact form and reports the outcome on that screen. The form is never
- * submitted the ordinary way: the caller's submit listener has stopped that.
+ * Sends a screen's contact form and reports the outcome on that screen; `sent` runs once the
+ * message has gone. The form is never submitted the ordinary way: the caller's submit listener
+ * has stopped that.
  */
 export async function email(
   form: HTMLFormElement,
   screen: ContactScreen,
   service: Pick<Service, 'contact'>,
+  sent: () => void = () => {},
 ): Promise<void> {
   fadeIn(screen.loading);
   const fields = [...new FormData(form)].map(([k, v]) => [k, String(v)] as const);
@@ -76,6 +78,7 @@ export async function email(
     if (screen.subtitle) screen.subtitle.hidden = true;
     form.reset();
     showNote(screen.note, SENT_TEXT, 'success');
+    sent();
   } else {
     // The server's own words, shown as text.
     showNote(screen.note, res.text, 'error');

@@ -1,6 +1,8 @@
 import { statusOf } from '../platform/api';
 import * as K from '../platform/keys';
 import type { Ctx } from './ctx';
+import { flushProfile } from './profile';
+import { cancelAllReminders } from './reminders';
 
 /** What a logout removes, in order: the profile, the theme and three list caches. */
 export const LOGOUT_KEYS = [
@@ -34,13 +36,16 @@ export const LOGOUT_FAILED =
   'Sorry, we were unable to log you out, please verify your network conection.';
 
 /**
- * Tells the server that this device logs out and, only when it agrees, forgets the camper and
- * starts the shell anew. A refused or failed logout changes nothing.
+ * Tells the server that this device logs out and, only when it agrees, forgets the camper (the
+ * keys above, then everything of theirs: `CAMPER_KEYS`), cancels their reminders and starts the
+ * shell anew, so that the next camper on this phone starts blank. A change of the profile not yet
+ * sent goes first; when it cannot, the logout goes on. A refused or failed logout changes nothing.
  */
 export async function app_logout(ctx: Ctx): Promise<void> {
   const { store, service, ui } = ctx;
   if (store.get(K.API_KEY) === null) return;
   ui.showPreloader('Logging out...');
+  await flushProfile(ctx);
   const res = await service.logout(store.get(K.DEVICE_ID));
   const records = res.ok ? res.list : null;
   const last = records && records.length > 0 ? records[records.length - 1] : undefined;
@@ -49,7 +54,10 @@ export async function app_logout(ctx: Ctx): Promise<void> {
     ui.alert(LOGOUT_FAILED, 'Oops...');
     return;
   }
+  // The reminders set are read from the store to be cancelled, before their key goes.
+  cancelAllReminders(ctx);
   LOGOUT_KEYS.forEach((key) => store.remove(key));
+  K.CAMPER_KEYS.forEach((key) => store.remove(key));
   ui.hidePreloader();
   ui.closePopup('.popup-logout');
   ui.navigate('/', { reloadAll: true, ignoreCache: true, animate: false });

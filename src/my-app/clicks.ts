@@ -21,11 +21,13 @@ import {
   removeCartLine,
 } from '../screens/cart';
 import { checkout, sendCheckoutMessage } from '../screens/checkout';
+import { favoriteTapped } from '../screens/favorites';
 import { addProductToCart } from '../screens/product-category';
 import type { ControlHandler, Ctx } from '../core/ctx';
 import { get_photo_contests, sharePhotoFor } from '../screens/contests';
 import { choiceChanged } from '../core/choices';
 import { app_logout } from '../core/logout';
+import { REMINDER_MINUTES, refreshReminders } from '../core/reminders';
 import { weatherButton } from '../tools/weather/popup';
 import { flashlightTap } from '../tools/flashlight';
 import { openToolsMenu } from '../tools/tools';
@@ -116,6 +118,14 @@ export const CLICKS: ClickRow[] = [
   { selector: '.open-user-notifications', handle: openAccountScreen('/notifications.html') },
   { selector: '.open-user-favorites', handle: openAccountScreen('/favorites.html') },
   { selector: '.account_settings_option', event: 'change', handle: choiceChanged },
+  // Once the choice is kept, the reminders move to it.
+  {
+    selector: `[name="${REMINDER_MINUTES}"]`,
+    event: 'change',
+    handle: (_el, ctx) => refreshReminders(ctx),
+  },
+  // The star of an activity, a place or a news entry, on its screen and on the favorites screen.
+  { selector: '.favorite-toggle', handle: favoriteTapped },
   // The cart and the payment card.
   { selector: '#openShoppingCart', handle: openShoppingCart },
   { selector: '.add_to_cart', handle: addProductToCart },

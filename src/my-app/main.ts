@@ -20,11 +20,16 @@ import { submitCodeRequest } from '../screens/forgot';
 import { reverseGeocode } from './geocode';
 import { appLinkTarget } from './link-scheme';
 import { submitLogin } from '../screens/login';
+import { sendQueuedCodes } from '../screens/scavenger';
 import { app_logout } from '../core/logout';
+import { onProfileWritten, syncProfile } from '../core/profile';
+import { refreshBadges } from '../screens/badges';
 import { onPageInit } from './pages';
 import { routes } from './routes';
 import { addThemeStyle, applyTheme, themeStyleBlock } from '../core/theme';
 import { startWebApp } from '../core/web-app-offers';
+import { refreshReminders } from '../core/reminders';
+import { showStars } from '../core/favorites';
 import { createWebApp } from '../platform/web-app';
 import { afterFirstPaint } from '../platform/paint';
 
@@ -131,10 +136,18 @@ function start(): void {
   views.main = mainView;
   window.mainView = mainView;
 
+  // The server's copy of the profile may bring other favorites: the stars on screen and the
+  // reminders follow.
+  onProfileWritten((c) => {
+    showStars(c.doc, c.store);
+    refreshReminders(c);
+  });
+
   // 10. The page-initialisation listener.
   myApp.on('pageInit', (page: { name: string; el: HTMLElement }) => onPageInit(page, ctx));
 
   device.onReady(() => onDeviceReady(ctx));
+  device.onReady(() => refreshReminders(ctx));
   // The shell's back button closes what is open, then goes back; only the home page leaves the app.
   device.onBackButton(() => {
     if (!ctx.ui.back()) device.exitApp();
@@ -145,6 +158,13 @@ function start(): void {
   void painted.then(() => {
     kit().addLaterStyles();
     void kit().loadTextTools();
+    // Scavenger-hunt codes kept without signal are checked at the first start that has some.
+    void sendQueuedCodes(ctx);
+    // The camper's profile (a change made without signal goes now) and their badges.
+    if (ctx.service.loggedIn()) {
+      void syncProfile(ctx);
+      void refreshBadges(ctx);
+    }
     const styles = document.querySelector<HTMLTemplateElement>('template#screen-styles');
     if (styles) document.head.append(styles.content.cloneNode(true));
   });

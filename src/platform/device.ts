@@ -1,5 +1,9 @@
 // Typed access to the native shell's plugins, with the plain browser's own services where it has
 // them. Everything here is read at call time: plugins appear only once the shell is ready.
+import { kit } from './kit';
+import type { QrScan } from '../vendor/qr-reader';
+
+export type { QrScan };
 
 export interface Position {
   coords: { latitude: number; longitude: number; speed?: number | null };
@@ -42,6 +46,34 @@ export interface Torch {
   toggle(): void;
 }
 
+/** The native shell's scanner: a camera screen of its own that reads one code. */
+export interface QrScanner {
+  scan(prompt: string): Promise<QrScan>;
+}
+
+/** The browser's camera, shown in a preview element of the app's, read until a code or the stop. */
+export interface CameraQrReader {
+  read(video: HTMLVideoElement, stop: AbortSignal): Promise<QrScan>;
+}
+
+/** A notification the phone shows at a set time, whether or not the app is open. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  text: string;
+  trigger: { at: Date };
+}
+
+/** The local-notification plugin of the native shell. */
+export interface LocalNotifications {
+  /** Sets a notification; one with the id of a notification set before takes its place. */
+  schedule(notification: LocalNotification | LocalNotification[]): void;
+  /** Cancels the notifications set with these ids, and takes those shown off the phone's list. */
+  cancel(ids: number[]): void;
+  /** A notification shows (`trigger`) or the camper taps it (`click`). */
+  on?(event: 'trigger' | 'click', fn: (notification: { id?: unknown }) => void): void;
+}
+
 export interface Device {
   /** True inside the native shell (Cordova present). */
   readonly native: boolean;
@@ -75,6 +107,8 @@ export interface Device {
   composeEmail(mail: EmailDraft): void;
   /** The push registration of the native shell, when its plugin is there. */
   push(): PushPlugin | undefined;
+  /** The native shell's local notifications, when their plugin is there. */
+  localNotifications(): LocalNotifications | undefined;
   /**
    * The shell's back button: fn runs in place of the shell's own leaving of the app. A plain
    * browser has no such button (its own back goes through the page history).
@@ -82,6 +116,13 @@ export interface Device {
   onBackButton(fn: () => void): void;
   /** Leaves the app, in the native shell; nothing elsewhere. */
   exitApp(): void;
+  /** The barcode scanner plugin of the native shell, when it is there. */
+  qrScanner(): QrScanner | undefined;
+  /**
+   * The browser's camera for QR codes (its decoder loads on the first reading); undefined where
+   * the page may not ask for a camera (no media devices: an insecure address, an old web view).
+   */
+  cameraQrReader(): CameraQrReader | undefined;
 }
 
 /** The schemes of the addresses that may leave the app: web pages, calls and e-mails. */
@@ -151,11 +192,28 @@ interface SharingPlugin {
   shareWithOptions(options: { message: string; files: string[]; chooserTitle?: string }): void;
 }
 
+/** What the barcode scanner plugin hands back: the text, its format, and whether it was cancelled. */
+interface BarcodeScannerResult {
+  text?: string;
+  cancelled?: boolean | number;
+}
+
+interface BarcodeScannerPlugin {
+  scan(ok: (r: BarcodeScannerResult) => void, err: (e: unknown) => void, opts?: object): void;
+}
+
+/** A scanner failure that reads as the camera refused to the app (the plugin's own words). */
+const REFUSED = /denied|prohibited|permission|illegal access|not authori[sz]ed/i;
+
 interface ShellGlobals {
   navigator: Navigator & { app?: { exitApp(): void } };
   cordova?: {
     InAppBrowser?: { open(url: string, target: string): void };
-    plugins?: { email?: { open(mail: EmailDraft): void } };
+    plugins?: {
+      email?: { open(mail: EmailDraft): void };
+      barcodeScanner?: BarcodeScannerPlugin;
+      notification?: { local?: LocalNotifications };
+    };
   };
   device?: { uuid: string; platform: string };
   StatusBar?: StatusBarPlugin;
@@ -245,11 +303,34 @@ export function createDevice(win: Window = window): Device {
       else win.location.href = mailtoUrl(mail);
     },
     push: () => g.PushNotification,
+    localNotifications: () => g.cordova?.plugins?.notification?.local,
     onBackButton(fn) {
       // The shell takes the button over from the first listener on, once it is ready.
       if (native) this.onReady(() => win.document.addEventListener('backbutton', () => fn()));
     },
     exitApp: () => g.navigator.app?.exitApp(),
+    qrScanner() {
+      const plugin = g.cordova?.plugins?.barcodeScanner;
+      if (!plugin) return undefined;
+      return {
+        scan: (prompt) =>
+          new Promise<QrScan>((resolve) =>
+            plugin.scan(
+              (r) => {
+                if (r.cancelled) resolve({ outcome: 'cancelled' });
+                else if (r.text) resolve({ outcome: 'read', text: r.text });
+                else resolve({ outcome: 'unreadable' });
+              },
+              (e) => resolve({ outcome: REFUSED.test(String(e)) ? 'denied' : 'failed' }),
+              { formats: 'QR_CODE', prompt, showTorchButton: true, resultDisplayDuration: 0 },
+            ),
+          ),
+      };
+    },
+    cameraQrReader() {
+      if (typeof g.navigator.mediaDevices?.getUserMedia !== 'function') return undefined;
+      return { read: async (video, stop) => (await kit().loadQrReader()).readQr(video, stop) };
+    },
   };
 }
 

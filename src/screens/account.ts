@@ -13,7 +13,15 @@ import { drawPaymentInfo } from './card';
 import type { Ctx } from '../core/ctx';
 import { timeAgo } from '../core/dates';
 import type { PageHandler } from '../core/ctx';
-import { ACCOUNT_EMAIL, CHOICE_KEYS, isEmail, restoreChoices, storedChoice } from '../core/choices';
+import {
+  ACCOUNT_EMAIL,
+  CHOICE_KEYS,
+  isEmail,
+  restoreChoices,
+  showChoices,
+  storedChoice,
+} from '../core/choices';
+import { onProfileWritten, readProfileDetails, syncProfile } from '../core/profile';
 import type { Screen } from '../core/list-screen';
 
 export const LOG_IN_FOR_ACCOUNT = 'Log in with your login key to open your account.';
@@ -41,21 +49,26 @@ export const familyOptions = (lists: OptionLists = OPTION_LISTS) =>
     ? render(travelingTemplate, lists)
     : render(familyOptionsTemplate);
 
-/** The account popup's two lines: the campground, and the camper's e-mail or their id. */
+/**
+ * The account popup's two lines: the camper's name and e-mail as the server holds them; without
+ * those, the campground, and the e-mail set in Settings or the camper's id.
+ */
 export function fillAccountPopup(doc: Document, ctx: Pick<Ctx, 'store' | 'settings'>): void {
   const { store } = ctx;
   const name = doc.querySelector('#myAccountName');
   const email = doc.querySelector('#myAccountEmail');
+  const details = readProfileDetails(store);
   const address = storedChoice(store, K.MY_SETTINGS_CHOICES, ACCOUNT_EMAIL);
   const uid = store.get(K.UID);
-  if (name) name.textContent = store.get(K.CNAME) ?? ctx.settings.title;
+  if (name) name.textContent = details.name ?? store.get(K.CNAME) ?? ctx.settings.title;
   if (email) {
     email.textContent =
-      typeof address === 'string' && isEmail(address)
+      details.email ??
+      (typeof address === 'string' && isEmail(address)
         ? address
         : uid !== null && uid !== '' && uid !== 'undefined' && uid !== 'null'
           ? `Camper ID ${uid}`
-          : '';
+          : '');
   }
 }
 
@@ -94,7 +107,10 @@ export const openAccountScreen = (url: string) => (_el: HTMLElement, ctx: Ctx) =
   ctx.ui.navigate(url);
 };
 
-/** Draws a page's selects into its list and shows the choices kept for it. */
+/**
+ * Draws a page's selects into its list and shows the choices kept for it, then fetches the
+ * server's copy of the profile: while the page is open it shows whatever copy is written.
+ */
 function optionsPage(name: string, listId: string, markup: () => string): PageHandler {
   return {
     name,
@@ -104,7 +120,13 @@ function optionsPage(name: string, listId: string, markup: () => string): PageHa
         list.replaceChildren();
         append(list, markup());
       }
-      restoreChoices(page, ctx.store, CHOICE_KEYS[name]);
+      const key = CHOICE_KEYS[name];
+      restoreChoices(page, ctx.store, key);
+      const stop = onProfileWritten((c) => {
+        if (page.isConnected) showChoices(page, c.store, key);
+        else stop();
+      });
+      void syncProfile(ctx);
     },
   };
 }

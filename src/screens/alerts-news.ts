@@ -1,4 +1,5 @@
 import { append, richTexts, str, text } from '../platform/html';
+import { favoriteEntry, starsFor, type FavoriteEntry } from '../core/favorites';
 import { rewriteExternalLinks, type ListScreen, type Screen } from '../core/list-screen';
 import type { Rec } from '../service/records';
 
@@ -42,6 +43,23 @@ export const alerts: ListScreen<Alert> = {
   },
 };
 
+/** One news entry's row: its date box, its picture, its sanitised title and its star. */
+export function newsRow(
+  item: FavoriteEntry,
+  title: string,
+  opts: { star: string; extra?: string },
+): string {
+  const image = item.Image ?? '';
+  return (
+    `<li class="news-item"><div class="date-box"><span class="day">${text(item.Day)}</span>` +
+    `<span class="month">${text(item.Month)}</span></div><div class="news-body">` +
+    (image
+      ? `<img class="pinchzoom" src="${text(image)}" alt="" loading="lazy" decoding="async" />`
+      : '') +
+    `<h4>${title}</h4>${opts.extra ?? ''}</div>${opts.star}</li>`
+  );
+}
+
 export const news: ListScreen<NewsItem> = {
   name: 'news',
   request: (s) => s.list<NewsItem>('news/'),
@@ -52,22 +70,16 @@ export const news: ListScreen<NewsItem> = {
     draw: (page) => append(page.querySelector('#news')!, entryBox('nonews.png', 'No news yet')),
     stored: 'emptyOrMissing',
   },
-  draw(page, records) {
+  draw(page, records, ctx) {
     const list = page.querySelector('#news')!;
     const titles = richTexts(records.map((item) => item.Title));
+    const star = starsFor(ctx.store);
     append(
       list,
       records
-        .map((item, i) => {
-          const image = str(item.Image);
-          return (
-            `<li class="news-item"><div class="date-box"><span class="day">${text(item.Day)}</span>` +
-            `<span class="month">${text(item.Month)}</span></div><div class="news-body">` +
-            (image
-              ? `<img class="pinchzoom" src="${text(image)}" alt="" loading="lazy" decoding="async" />`
-              : '') +
-            `<h4>${titles[i]}</h4></div></li>`
-          );
+        .map((record, i) => {
+          const item = favoriteEntry('news', record);
+          return newsRow(item, titles[i], { star: star('news', item) });
         })
         .join(''),
     );

@@ -11,6 +11,7 @@ import { SENT_TEXT, UNSENT_TEXT } from '../core/contact-form';
 import { money } from '../core/money';
 import { CART_EMPTY, cartChanged, itemsText } from './cart';
 import { PURCHASE_DONE, PURCHASE_FAILED } from './services';
+import { refreshBadges } from './badges';
 
 export const LOG_IN_FIRST = 'Please log in to place your requests.';
 export const NOTE_EMPTY = 'Please write your message.';
@@ -63,6 +64,8 @@ export async function placeCartRequests(ctx: Ctx): Promise<void> {
   writeCart(store, failed);
   cartChanged(store, ctx.doc);
   showCheckoutMessage(ctx, placed, failed);
+  // A placed request may earn a badge.
+  if (placed.length > 0) void refreshBadges(ctx);
 }
 
 function showCheckoutMessage(ctx: Ctx, placed: CartLine[], failed: CartLine[]): void {
@@ -126,6 +129,8 @@ export async function sendCheckoutMessage(el: HTMLElement, ctx: Ctx): Promise<vo
   if (res.text === 'success') {
     ctx.ui.closePopup('.checkout-notification-popup');
     ctx.ui.notify('Thank You!', text(SENT_TEXT), 3000);
+    // A message sent may earn a badge, announced once the thanks have gone.
+    void refreshBadges(ctx, 3000);
   } else {
     ctx.ui.alert(text(res.status === 0 || res.text === '' ? UNSENT_TEXT : res.text), 'Oops...');
   }

@@ -5,6 +5,7 @@ import { append, text } from '../platform/html';
 import * as K from '../platform/keys';
 import { bindForm, type PageHandler } from '../core/ctx';
 import type { Screen } from '../core/list-screen';
+import { refreshBadges } from './badges';
 
 const icon = (name: string) => `<img src="images/icons/contact/${name}.png" alt="" />`;
 
@@ -36,7 +37,9 @@ export const contact: PageHandler = {
     if (cid) cid.defaultValue = ctx.service.campground() ?? '';
     const screen = contactScreen(page);
     bindForm(form, (f) => {
-      if (screen && ctx.ui.validate(f)) void email(f, screen, ctx.service);
+      // A message sent may earn a badge.
+      if (screen && ctx.ui.validate(f))
+        void email(f, screen, ctx.service, () => void refreshBadges(ctx));
     });
   },
 };

@@ -3,6 +3,8 @@ import { bindForm, type Ctx, type PageHandler } from '../core/ctx';
 import { submitFormRequest } from '../core/form-request';
 import { loginPushCode, storeLoginRecord } from '../core/login-record';
 import type { Screen } from '../core/list-screen';
+import { syncProfile } from '../core/profile';
+import { refreshBadges } from './badges';
 
 export const REFUSED = 'Sorry, we were unable to log you in.  Please verify your login code.';
 export const NO_NETWORK =
@@ -36,8 +38,14 @@ export async function submitLogin(form: HTMLFormElement, ctx: Ctx, full: boolean
   if (!records) return;
   // With several records the last one's values remain.
   records.forEach((record) => storeLoginRecord(store, record, full));
-  if (full) ctx.reload();
-  else ctx.doc.querySelectorAll<HTMLElement>('.menuicon').forEach((el) => (el.style.display = ''));
+  // The popup's login starts the shell anew, whose start fetches the camper's profile and badges.
+  if (full) {
+    ctx.reload();
+    return;
+  }
+  ctx.doc.querySelectorAll<HTMLElement>('.menuicon').forEach((el) => (el.style.display = ''));
+  void syncProfile(ctx);
+  void refreshBadges(ctx);
 }
 
 /** The login page: the same form as the login popup's, without its popup steps. */

@@ -4,6 +4,7 @@ import * as K from '../platform/keys';
 import { mayHandOn } from '../platform/device';
 import type { Settings } from '../platform/settings';
 import type { Ctx } from '../core/ctx';
+import { ENTRY_FIELDS, favoriteEntry, starsFor } from '../core/favorites';
 import { type ListScreen, type Screen } from '../core/list-screen';
 import { directionsAddress } from '../service/client';
 import type { Rec } from '../service/records';
@@ -34,18 +35,7 @@ export interface Place {
   url: string;
 }
 
-const FIELDS: Array<keyof Place> = [
-  'category',
-  'name',
-  'description',
-  'distance',
-  'phone_number',
-  'address',
-  'city',
-  'state',
-  'zipcode',
-  'url',
-];
+const FIELDS = ENTRY_FIELDS.place as ReadonlyArray<keyof Place>;
 
 /** A place with every field as text; a missing field is empty. */
 export function place(record: unknown): Place {
@@ -90,6 +80,42 @@ const CATEGORIES = {
   outdoors: ['biking', 'fishing', 'swimming', 'hiking'],
 } as const;
 
+/** Whether a place is one of the outdoors screen's, whose contact line leads there differently. */
+export const isOutdoors = (p: Place) =>
+  (CATEGORIES.outdoors as readonly string[]).includes(p.category);
+
+/**
+ * What stands under a place's name: its sanitised description and its contact line; a swimming
+ * place's stands in a paragraph of its own where `paragraph` says so (the outdoors screen's
+ * fresh list).
+ */
+export function placeBody(
+  p: Place,
+  description: string,
+  contact: string,
+  paragraph: boolean,
+): string {
+  const body = `<div class="description">${description}</div>${contact}`;
+  return paragraph && p.category === 'swimming' ? `<div class="own-paragraph">${body}</div>` : body;
+}
+
+/** One place's row: its distance (in the campground's colour when it has one), name and body. */
+export function placeRow(
+  p: Place,
+  rich: { name: string; body: string },
+  opts: { star: string; themed: string | null },
+): string {
+  const { themed } = opts;
+  const figureStyle =
+    themed !== null ? ` style="color: ${text(themed)}; font-size: 250%; font-weight: 500"` : '';
+  const wordStyle = themed !== null ? ` style="color: ${text(themed)}; font-weight: 300"` : '';
+  return (
+    `<li class="place"><div class="distance"><span class="distance-figure day"${figureStyle}>${text(p.distance)}</span>` +
+    `<span class="distance-word"${wordStyle}>miles</span></div><div class="place-body">` +
+    `<a href="#" class="place-name"><h4>${rich.name}</h4></a>${rich.body}</div>${opts.star}</li>`
+  );
+}
+
 function placesScreen(name: 'nearby' | 'outdoors'): ListScreen<PlaceRecord> {
   const outdoors = name === 'outdoors';
   return {
@@ -101,23 +127,21 @@ function placesScreen(name: 'nearby' | 'outdoors'): ListScreen<PlaceRecord> {
     offline: 'onAnyFailure',
     draw(page, records, ctx: Ctx, fresh) {
       const themed = ctx.store.get(K.NAVBARPAGES_BACKGROUND);
-      const figureStyle =
-        themed !== null ? ` style="color: ${text(themed)}; font-size: 250%; font-weight: 500"` : '';
-      const wordStyle = themed !== null ? ` style="color: ${text(themed)}; font-weight: 300"` : '';
       const tabs = CATEGORIES[name] as readonly string[];
       const places = records.map(place).filter((p) => tabs.includes(p.category));
       const rich = richTexts(places.flatMap((p) => [p.description, p.name]));
+      const star = starsFor(ctx.store);
       const rows: string[][] = tabs.map(() => []);
       places.forEach((p, i) => {
         // Without a network the contact lines are left out.
         const contact = fresh ? contactLine(p, outdoors, ctx.settings) : '';
-        let body = `<div class="description">${rich[2 * i]}</div>${contact}`;
-        if (fresh && outdoors && p.category === 'swimming')
-          body = `<div class="own-paragraph">${body}</div>`;
+        const body = placeBody(p, rich[2 * i], contact, fresh && outdoors);
         rows[tabs.indexOf(p.category)].push(
-          `<li class="place"><div class="distance"><span class="distance-figure day"${figureStyle}>${text(p.distance)}</span>` +
-            `<span class="distance-word"${wordStyle}>miles</span></div><div class="place-body">` +
-            `<a href="#" class="place-name"><h4>${rich[2 * i + 1]}</h4></a>${body}</div></li>`,
+          placeRow(
+            p,
+            { name: rich[2 * i + 1], body },
+            { star: star('place', favoriteEntry('place', p)), themed },
+          ),
         );
       });
       // Each tab's list goes in at once.

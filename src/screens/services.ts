@@ -7,6 +7,7 @@ import { cents, plainMoney } from '../core/money';
 import { purchaseOf } from '../core/cart';
 import type { Service } from '../service/client';
 import type { Product } from '../service/records';
+import { refreshBadges } from './badges';
 
 /** The campground's delivery services, as both the services and the category screens ask. */
 export const catalogue = (s: Service) => s.list<Product>('delivery_services');
@@ -131,7 +132,7 @@ export function confirmPurchase(el: HTMLElement, ctx: Ctx): void {
   );
 }
 
-/** Places the request; only the answer's status counts. */
+/** Places the request; only the answer's status counts. A placed request may earn a badge. */
 export async function delivery_services_purchase(
   ctx: Ctx,
   _productName: string,
@@ -144,8 +145,10 @@ export async function delivery_services_purchase(
   ui.showPreloader('Placing request...');
   const res = await service.purchase(purchaseOf(store, productId, quantity));
   ui.hidePreloader();
-  if (res.status === 201) ui.alert(PURCHASE_DONE, 'Thank You!');
-  else ui.alert(PURCHASE_FAILED, 'Ooops...something went wrong.');
+  if (res.status === 201) {
+    ui.alert(PURCHASE_DONE, 'Thank You!');
+    void refreshBadges(ctx);
+  } else ui.alert(PURCHASE_FAILED, 'Ooops...something went wrong.');
 }
 
 /** This module's screens, for the page table. */

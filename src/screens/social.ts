@@ -8,6 +8,8 @@ import { timeAgo } from '../core/dates';
 import { app_logout } from '../core/logout';
 import { gameIconAddress } from '../service/client';
 import type { Screen } from '../core/list-screen';
+import { showScavengerHunts } from './scavenger';
+import { refreshBadges } from './badges';
 
 export const SETTINGS_FAILED =
   'Unable to get Camp Social menu. Please verify your network conection.';
@@ -116,6 +118,8 @@ export async function create_camp_social_event(
     return;
   }
   ctx.ui.notify(text(`${name} Game Started!`), text(`Your ${name} game has been started!`), 2000);
+  // A game started may earn a badge, announced once the game's own notification has gone.
+  void refreshBadges(ctx, 2000);
   // A type the app has no icon for keeps the icon of the button that started it.
   const entryIcon = gameIcon(Number(typeId), ctx.settings.baseUrl) ?? icon;
   doc
@@ -172,9 +176,10 @@ export function openActiveGames(_el: HTMLElement, ctx: Ctx): void {
 
 export const social: PageHandler = {
   name: 'social',
-  init(_page, ctx) {
+  init(page, ctx) {
     void get_camp_social_settings(ctx);
     void get_camp_social_events(ctx);
+    void showScavengerHunts(page, ctx);
   },
 };
 

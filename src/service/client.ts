@@ -46,6 +46,8 @@ const CAMPGROUND = 'api/v2/campground/';
 const SOCIAL = `${CAMPGROUND}camp_social`;
 const DELIVERY = `${CAMPGROUND}delivery_services`;
 const WEATHER = `${CAMPGROUND}weather`;
+const SCAVENGER = `${CAMPGROUND}scavenger/`;
+const PROFILE = `${CAMPGROUND}camper_profile/`;
 
 /** The campground list query most resources take: the operation and the campground. */
 const listOf = (action: string, cid: string | null): Fields => [
@@ -259,6 +261,43 @@ export function createService(api: Api, settings: Settings, store: Store) {
         ],
         keyed,
       ),
+
+    // Scavenger hunts: the camper's hunts, one hunt with its clues, and a clue's code checked.
+    scavengerHunts: async <T>() =>
+      asList<T>(await api.get(SCAVENGER, listOf('get_list', cid()), keyed)),
+    scavengerHunt: async <T>(id: string) =>
+      asObject<T>(
+        await api.get(
+          SCAVENGER,
+          [
+            ['action', 'get'],
+            ['cid', cid()],
+            ['id', id],
+          ],
+          keyed,
+        ),
+      ),
+    /** The operation and the campground go in the query, the hunt and the code in the form. */
+    checkClue: async <T>(hunt: string, code: string) =>
+      asObject<T>(
+        await api.post(
+          `${SCAVENGER}?${percentEncoded([
+            ['action', 'check'],
+            ['cid', cid() ?? 'null'],
+          ])}`,
+          [
+            ['hunt', hunt],
+            ['code', code],
+          ],
+          keyed,
+        ),
+      ),
+
+    // The camper's profile: their choices and favorites as the server keeps them, and the whole
+    // profile saved, which answers with the copy that won.
+    profile: async <T>() => asObject<T>(await api.get(PROFILE, listOf('get', cid()), keyed)),
+    saveProfile: async <T>(fields: Fields) =>
+      asObject<T>(await api.post(PROFILE, [...listOf('save', cid()), ...fields], keyed)),
 
     // The camper's login.
     login: async (q: LoginQuery) =>

@@ -82,6 +82,9 @@ function addLaterStyles(): void {
   else document.head.prepend(link);
 }
 
+/** The camera's QR reading, in its own chunk: only "Scan a code" needs it. */
+const loadQrReader = () => import('./qr-reader');
+
 /** The service worker's registration and updates, once the page has loaded. */
 const loadWorkbox = () => import('workbox-window');
 
@@ -95,6 +98,7 @@ export const kit = {
   loadChat,
   loadCard,
   loadWorkbox,
+  loadQrReader,
   addLaterStyles,
 };
 export type Kit = typeof kit;

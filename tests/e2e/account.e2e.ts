@@ -27,8 +27,9 @@ test.describe('the account pages', () => {
   }) => {
     await openLoggedIn(page, CODES.sedgewater);
     await openAccount(page);
-    await expect(page.locator('#myAccountName')).toHaveText('Sedgewater Family Campground');
-    await expect(page.locator('#myAccountEmail')).toHaveText('Camper ID 5012');
+    // The camper's name and address as the server holds them.
+    await expect(page.locator('#myAccountName')).toHaveText('Maggie Thornbury');
+    await expect(page.locator('#myAccountEmail')).toHaveText('maggie.thornbury@example.com');
     await page.locator('#accountMyRV').click();
     await expect(current(page)).toHaveAttribute('data-name', 'my_rv');
     await expect(page.locator('.popup-account-settings')).toBeHidden();
@@ -219,7 +220,8 @@ test.describe('the payment card', () => {
     // The card kit draws the live card and follows the inputs.
     await expect(popup.locator('.card-wrapper .jp-card')).toBeVisible();
     await popup.locator('#payment_card_number').pressSequentially('4242424242424241');
-    await popup.locator('#payment_card_name').fill('Maggie Thornbury');
+    // A name on the card that the camper's profile does not hold, so that a leak of it shows.
+    await popup.locator('#payment_card_name').fill('Margaret Quillfeather');
     await popup.locator('#payment_card_expiry').pressSequentially('1230');
     await popup.locator('#payment_card_cvc').fill('737');
     await expect(popup.locator('.jp-card-number')).toHaveText('4242 4242 4242 4241');
@@ -245,7 +247,8 @@ test.describe('the payment card', () => {
       uid: '5012',
     });
     const everything = [...Object.values(store), ...sent, ...logged].join('\n');
-    expect(everything).not.toMatch(/4242 ?4242 ?4242|737|Thornbury/);
+    // The code as a number of its own: not a part of a port or of a time's milliseconds.
+    expect(everything).not.toMatch(/4242 ?4242 ?4242|(?<![\d.])737(?!\d)|Quillfeather/);
     await expect(popup.locator('#payment_card_number')).toHaveValue('');
     await expect(popup.locator('#payment_card_cvc')).toHaveValue('');
     await expect(popup.locator('.jp-card-number')).not.toContainText('4242');
@@ -255,9 +258,12 @@ test.describe('the payment card', () => {
 test.describe('the card number and its code', () => {
   const NUMBER = '4242424242424242';
   const CVC = '737';
-  /** The full number however it is grouped, and the code as a number of its own. */
+  /**
+   * The full number however it is grouped, and the code as a number of its own (not the end of a
+   * port or of a time's milliseconds).
+   */
   const leaked = (text: string) =>
-    [/4242\D{0,3}4242\D{0,3}4242\D{0,3}4242/, new RegExp(`(?<!\\d)${CVC}(?!\\d)`)].filter((re) =>
+    [/4242\D{0,3}4242\D{0,3}4242\D{0,3}4242/, new RegExp(`(?<![\\d.])${CVC}(?!\\d)`)].filter((re) =>
       re.test(text),
     );
 

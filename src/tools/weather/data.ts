@@ -120,6 +120,9 @@ const instances = {
   set: (container: HTMLElement, instance: WeatherInstance) => {
     (container as Holder)[INSTANCE] = instance;
   },
+  delete: (container: HTMLElement) => {
+    delete (container as Holder)[INSTANCE];
+  },
 };
 
 const ERROR_LINE: Record<WeatherApi, string> = {
@@ -166,6 +169,8 @@ export class WeatherInstance {
     this.initialised = true;
     this.pending = fetched
       .then((outcome) => {
+        // An instance given up meanwhile draws nothing over its successor.
+        if (instances.get(this.container) !== this) return;
         if (outcome.ok) this.render(outcome.weather);
         else this.error(outcome.failure);
       })
@@ -255,6 +260,11 @@ export class WeatherWidget {
     instances.set(container, instance);
     instance.init();
     return instance;
+  }
+
+  /** Gives the container's instance up: the next set-up starts anew, with its own fetch. */
+  release(container: HTMLElement): void {
+    instances.delete(container);
   }
 
   /** Invokes an operation by name on the container's instance, with one optional argument. */

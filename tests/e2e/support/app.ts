@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 import { DEVICE_ID } from '../../../src/platform/keys';
 import { fetchLoginRecords, storeAfterLogin } from './login-record';
 import { APP, workerServers } from './ports';
@@ -109,3 +109,15 @@ export const test = base.extend<object, { demoServers: void }>({
   baseURL: async ({}, use) => use(APP),
 });
 export { expect };
+
+/** A second phone: a browser context of its own, with the phone's size and the app's address. */
+export async function secondPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: APP,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  return context.newPage();
+}

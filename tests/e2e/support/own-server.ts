@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildEdition, editionSettings, mainScriptPath } from '../../../scripts/build-edition';
 import { SHELL_ORIGINS, buildServer } from '../../../server/app';
-import { TEST_LIMITS, listenOrClose, onFreePort } from './serve';
+import { STAFF_SECRET, TEST_LIMITS, listenOrClose, onFreePort } from './serve';
 
 export interface OwnServer {
   /** The app server's address (the browser edition's too). */
@@ -45,6 +45,7 @@ export async function ownServer(): Promise<OwnServer> {
       publicUrl: url,
       allowedOrigins: [...SHELL_ORIGINS, `http://localhost:${shellPort}`],
       limits: TEST_LIMITS,
+      staffSecret: STAFF_SECRET,
     });
     await listenOrClose(app, port, '127.0.0.1');
     return { app, url };

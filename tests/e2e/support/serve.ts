@@ -21,6 +21,9 @@ export const TEST_LIMITS: Partial<Limits> = {
   gamesPerHour: 10_000,
 };
 
+/** What opens the test servers' staff pages (the scavenger hunt's printable codes). */
+export const STAFF_SECRET = 'staff-secret-for-tests';
+
 /** A port no one listens on now, as the system hands it out. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -123,6 +126,7 @@ export async function startDemoServers(fixed?: {
         publicUrl: url,
         allowedOrigins: [...SHELL_ORIGINS, new URL(shellUrl).origin],
         limits: TEST_LIMITS,
+        staffSecret: STAFF_SECRET,
       });
       await listenOrClose(app, port, '127.0.0.1');
       return { out, url, shellUrl, app, shell };

@@ -17,6 +17,26 @@ export interface ShellHandle {
   emitPush(event: string, data: unknown): void;
   /** The phone's back button: the app's listeners get it; with none the shell leaves the app. */
   pressBack(): void;
+  /**
+   * Ends the barcode scanner's camera screen that the app opened: a code read, the camper's
+   * cancel or the plugin's failure. False when no scan is open.
+   */
+  playScan(result: { text: string } | { cancelled: true } | { error: string }): boolean;
+  /** The local notifications the app has set and not cancelled, their time as ISO text. */
+  localNotifications(): LocalNotificationSet[];
+  /**
+   * A local notification the app has set shows (`trigger`), or one set or shown is tapped
+   * (`click`): the app's listeners get it, and one that shows is no longer set. False when none
+   * has that id.
+   */
+  fireLocalNotification(id: number, event?: 'trigger' | 'click'): boolean;
+}
+
+export interface LocalNotificationSet {
+  id: number;
+  title: string;
+  text: string;
+  at: string;
 }
 
 export function installShell(opts: ShellOptions): void {
@@ -52,11 +72,41 @@ export function installShell(opts: ShellOptions): void {
     opts.position === undefined ? { latitude: 44.1862, longitude: -69.0764 } : opts.position;
 
   const push: Record<string, Fn[]> = {};
+  let scanning: { ok: Fn; err: Fn } | null = null;
+  const notifications = new Map<number, LocalNotificationSet>();
+  /** Those that have shown, which the camper may still tap. */
+  const shownNotifications = new Map<number, LocalNotificationSet>();
+  const notificationListeners: Record<string, Fn[]> = {};
+  const ids = (value: unknown) => (Array.isArray(value) ? value : [value]).map(Number);
   const w = window as unknown as Record<string, unknown>;
   w.cordova = {
     platformId: (opts.platform ?? 'Android').toLowerCase(),
     InAppBrowser: { open: record('InAppBrowser.open') },
-    plugins: { email: { open: record('email.open') } },
+    plugins: {
+      email: { open: record('email.open') },
+      barcodeScanner: {
+        scan: record('barcodeScanner.scan', (ok: unknown, err: unknown) => {
+          scanning = { ok: ok as Fn, err: err as Fn };
+        }),
+      },
+      notification: {
+        local: {
+          schedule: record('localNotification.schedule', (set: unknown) => {
+            for (const one of Array.isArray(set) ? set : [set]) {
+              const { id, title, text, trigger } = one as Omit<LocalNotificationSet, 'at'> & {
+                trigger: { at: Date };
+              };
+              const at = new Date(trigger.at).toISOString();
+              notifications.set(Number(id), { id: Number(id), title, text, at });
+            }
+          }),
+          cancel: record('localNotification.cancel', (cancelled: unknown) =>
+            ids(cancelled).forEach((id) => notifications.delete(id)),
+          ),
+          on: (event: string, fn: Fn) => (notificationListeners[event] ??= []).push(fn),
+        },
+      },
+    },
   };
   w.device = { uuid: opts.uuid ?? 'sim-device-0001', platform: opts.platform ?? 'Android' };
   w.StatusBar = {
@@ -122,6 +172,28 @@ export function installShell(opts: ShellOptions): void {
     emitPosition: (p) => watchers.forEach((fn) => fn({ coords: p, timestamp: Date.now() })),
     emitHeading: (h) => headingWatchers.forEach((fn) => fn({ magneticHeading: h })),
     emitPush: (event, data) => (push[event] ?? []).forEach((fn) => fn(data)),
+    playScan(result) {
+      const open = scanning;
+      scanning = null;
+      if (!open) return false;
+      if ('error' in result) later(() => open.err(result.error));
+      else if ('cancelled' in result)
+        later(() => open.ok({ text: '', format: '', cancelled: true }));
+      else later(() => open.ok({ text: result.text, format: 'QR_CODE', cancelled: false }));
+      return true;
+    },
+    localNotifications: () => [...notifications.values()],
+    fireLocalNotification(id, event = 'trigger') {
+      const set = notifications.get(id) ?? (event === 'click' ? shownNotifications.get(id) : null);
+      if (!set) return false;
+      calls.push([`localNotification.${event}`, id]);
+      if (event === 'trigger') {
+        notifications.delete(id);
+        shownNotifications.set(id, set);
+      }
+      (notificationListeners[event] ?? []).forEach((fn) => fn({ ...set, at: new Date(set.at) }));
+      return true;
+    },
     pressBack() {
       calls.push(['backbutton']);
       if (backListeners.length === 0) exitApp();

@@ -42,6 +42,30 @@ describe('the account popup', () => {
       [settings.title, ''],
     ],
     [
+      "the camper's name and e-mail as the server holds them",
+      {
+        uid: '5012',
+        cname: 'Sedgewater Family Campground',
+        my_settings_choices: '{"account_email":"maggie@example.com"}',
+        profile_details: JSON.stringify({
+          name: 'Maggie Thornbury',
+          email: 'maggie.thornbury@example.com',
+          time_zone: 'America/New_York',
+        }),
+      },
+      ['Maggie Thornbury', 'maggie.thornbury@example.com'],
+    ],
+    [
+      'what the server does not hold as before',
+      { uid: '5012', cname: 'S', profile_details: '{"name":"Dev Okafor","email":""}' },
+      ['Dev Okafor', 'Camper ID 5012'],
+    ],
+    [
+      'details that are no JSON as before',
+      { uid: '5012', cname: 'S', profile_details: '{oops' },
+      ['S', 'Camper ID 5012'],
+    ],
+    [
       'no e-mail from a settings record that is no JSON',
       { uid: '5012', cname: 'S', my_settings_choices: 'oops' },
       ['S', 'Camper ID 5012'],

@@ -301,16 +301,18 @@ describe('checking out', () => {
     f.confirmed[0]();
     await expect.poll(() => document.querySelector('.checkout-notification-popup')).not.toBeNull();
 
+    // The requests placed may have earned a badge: the badges are asked for after them.
     expect(
       f.requests.map((r) => [r.method, r.url, r.body, r.headers.get('X-Quillmoor-Api-Key')]),
-    ).toEqual(
-      ['301', '302', '303'].map((id, i) => [
+    ).toEqual([
+      ...['301', '302', '303'].map((id, i) => [
         'POST',
         'https://app.test/api/v2/campground/delivery_services',
         `action=purchase&cid=112&product_id=${id}&quantity=${i === 0 ? 2 : 1}&device_id=dev-1&uid=5012`,
         'k',
       ]),
-    );
+      ['GET', 'https://app.test/api/v2/campground/badges/?action=get_list&cid=112', null, 'k'],
+    ]);
     expect(f.seen.slice(1)).toEqual(['preloader Placing request...', 'preloader hidden']);
     expect(readCart(f.store).lines.map((l) => l.product_id)).toEqual(['302']);
     expect(texts(page, '#myShoppingCartRows h4')).toEqual(['Product 302']);
@@ -362,7 +364,8 @@ describe('the note after a checkout', () => {
     document.body.innerHTML = '';
     const f = fakeCtx({
       store: { ...camper, shopping_cart: cartOf([line('a', 2)]), ...store },
-      answers: [{ status: 201 }, ...answers],
+      // The placed request, then the badges asked for after it.
+      answers: [{ status: 201 }, json([]), ...answers],
     });
     await placeCartRequests(f.ctx);
     const popup = document.querySelector<HTMLElement>('.checkout-notification-popup')!;
@@ -377,8 +380,8 @@ describe('the note after a checkout', () => {
     const { f, box, send } = await popupAfterCheckout(withEmail, [{ text: 'success' }]);
     box.value = 'By the fire ring, please';
     await sendCheckoutMessage(send, f.ctx);
-    expect(f.requests[1]).toMatchObject({ method: 'POST', url: 'https://app.test/send' });
-    expect(new URLSearchParams(f.requests[1].body!)).toEqual(
+    expect(f.requests[2]).toMatchObject({ method: 'POST', url: 'https://app.test/send' });
+    expect(new URLSearchParams(f.requests[2].body!)).toEqual(
       new URLSearchParams({
         cid: '112',
         name: 'Camper 5012',

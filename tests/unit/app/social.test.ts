@@ -102,7 +102,8 @@ describe('camp games', () => {
 
   it('starting a game posts it and puts it at the top of the panel with the icon of its type', async () => {
     document.body.innerHTML = '<ul id="camp_social_games"><li>Tag  - 5 minutes ago</li></ul>';
-    const f = fakeCtx({ store: KEY, answers: [json([{ status: '1' }]), json([{}])] });
+    // A game started may earn a badge: the badges are asked for after it.
+    const f = fakeCtx({ store: KEY, answers: [json([{ status: '1' }]), json([]), json([{}])] });
     await create_camp_social_event(f.ctx, '12', 'Gagaball', 'https://app.test/g.png');
     expect(f.requests[0].body).toBe('action=add&cid=112&type_id=12&device_id=d1&uid=5012');
     expect(f.seen).toEqual([

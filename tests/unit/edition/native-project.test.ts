@@ -5,7 +5,16 @@ import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { afterAll, describe, expect, it } from 'vitest';
 import { editionSettings } from '../../../scripts/build-edition';
-import { INTENTS, LINK_SCHEME, PLUGINS, writeNativeProject } from '../../../scripts/native-project';
+import {
+  CAMERA_USAGE,
+  CORDOVA,
+  INTENTS,
+  LINK_SCHEME,
+  PLATFORMS,
+  PLUGIN_NEEDS,
+  PLUGINS,
+  writeNativeProject,
+} from '../../../scripts/native-project';
 
 const dir = mkdtempSync(join(tmpdir(), 'quillmoor-native-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -65,6 +74,44 @@ describe('the native shell project', () => {
       SENDER_ID: '482716305912',
     });
     expect(cordova.platforms).toEqual(['android', 'ios']);
+  });
+
+  it('scans QR codes with the barcode scanner, saying on iOS why it asks for the camera', () => {
+    const { cordova } = pkg();
+    expect(PLUGINS).toHaveProperty(['phonegap-plugin-barcodescanner']);
+    expect(cordova.plugins['phonegap-plugin-barcodescanner']).toEqual({
+      CAMERA_USAGE_DESCRIPTION: CAMERA_USAGE,
+    });
+    // The project's own text wins over whatever a plugin writes under the same key.
+    const edits = [...config().querySelectorAll('platform[name="ios"] > edit-config')].filter(
+      (e) => e.getAttribute('target') === 'NSCameraUsageDescription',
+    );
+    expect(edits).toHaveLength(1);
+    expect(edits[0].getAttribute('file')).toBe('*-Info.plist');
+    expect(edits[0].getAttribute('mode')).toBe('merge');
+    expect(edits[0].querySelector('string')!.textContent).toBe(CAMERA_USAGE);
+    expect(CAMERA_USAGE).toMatch(/QR code/);
+  });
+
+  it('pins what each plugin declares it needs: Cordova, the platforms and the plugins it uses', () => {
+    const pinned: Record<string, string> = { cordova: CORDOVA, ...PLATFORMS, ...PLUGINS };
+    const parts = (version: string) => version.split('.').map(Number);
+    const atLeast = (version: string, least: string) => {
+      const [a, b] = [parts(version), parts(least)];
+      const i = a.findIndex((n, k) => n !== b[k]);
+      return i === -1 || a[i] > b[i];
+    };
+    expect(PLUGIN_NEEDS).toHaveProperty(['cordova-plugin-local-notification']);
+    for (const [plugin, needs] of Object.entries(PLUGIN_NEEDS)) {
+      expect(PLUGINS, plugin).toHaveProperty([plugin]);
+      for (const [what, range] of Object.entries(needs)) {
+        const least = /^>=(\d+\.\d+\.\d+)$/.exec(range)?.[1];
+        expect(least, `${plugin} needs ${what} ${range}`).toBeDefined();
+        expect(pinned[what], `${plugin} needs ${what}`).toBeDefined();
+        expect(atLeast(pinned[what], least!), `${plugin} needs ${what} ${range}`).toBe(true);
+      }
+    }
+    expect(pkg().devDependencies.cordova).toBe(CORDOVA);
   });
 
   it('carries the built web root, the icon and the splash picture', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every keyed route of the server, as the server lists them: none needs adding here.
 import { afterAll, describe, expect, it } from 'vitest';
-import { formPost, keyedGet, seededCamper, startServer } from './helpers';
+import { badKeys, formPost, keyedGet, seededCamper, startServer } from './helpers';
 
 const { app, stop } = await startServer();
 afterAll(() => stop());
@@ -9,13 +9,7 @@ afterAll(() => stop());
 const sedgewater = seededCamper(112);
 const pinecrest = seededCamper(207);
 
-const BAD_KEYS = [
-  ['without a key header', undefined],
-  ['with an empty key', ''],
-  ['with an unknown key', '0123456789abcdef0123456789abcdef'],
-  ['with the key in other letter case', sedgewater.api_key.toUpperCase()],
-  ['with the access code as key', sedgewater.access_code],
-] as const;
+const BAD_KEYS = badKeys(sedgewater);
 
 // Lists that campers fill, or that need more than the campground to name anything.
 const MAY_BE_EMPTY = ['camp_social get', 'camp_social get_by_type'];

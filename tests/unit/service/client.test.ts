@@ -161,6 +161,57 @@ const CASES: Case[] = [
     ],
   ],
   [
+    'scavengerHunts',
+    "the camper's scavenger hunts",
+    (s) => s.scavengerHunts(),
+    [get(`${CAMPGROUND}scavenger/?action=get_list&cid=112`, KEYED)],
+  ],
+  [
+    'scavengerHunt',
+    'one hunt with its clues',
+    (s) => s.scavengerHunt('1&x'),
+    [get(`${CAMPGROUND}scavenger/?action=get&cid=112&id=1%26x`, KEYED)],
+  ],
+  [
+    'checkClue',
+    "a clue's code: the operation in the query, the hunt and the code in the form",
+    (s) => s.checkClue('1', 'AB CD&3'),
+    [post(`${CAMPGROUND}scavenger/?action=check&cid=112`, 'hunt=1&code=AB%20CD%263', KEYED)],
+  ],
+  [
+    'checkClue',
+    'a code checked before the campground is known',
+    (s) => s.checkClue('1', 'ABCD'),
+    [post(`${CAMPGROUND}scavenger/?action=check&cid=null`, 'hunt=1&code=ABCD')],
+    undefined,
+    {},
+  ],
+  [
+    'profile',
+    "the camper's profile",
+    (s) => s.profile(),
+    [get(`${CAMPGROUND}camper_profile/?action=get&cid=112`, KEYED)],
+  ],
+  [
+    'saveProfile',
+    'the whole profile, after the operation and the campground',
+    (s) =>
+      s.saveProfile([
+        ['changed_at', '2026-06-15T14:00:00.000Z'],
+        ['favorites', '[{"kind":"news","key":"a&b"}]'],
+        ['amenity_pool', 'true'],
+      ]),
+    [
+      post(
+        `${CAMPGROUND}camper_profile/`,
+        'action=save&cid=112&changed_at=2026-06-15T14%3A00%3A00.000Z' +
+          '&favorites=%5B%7B%22kind%22%3A%22news%22%2C%22key%22%3A%22a%26b%22%7D%5D' +
+          '&amenity_pool=true',
+        KEYED,
+      ),
+    ],
+  ],
+  [
     'login',
     'the login page, with the code only',
     (s) => s.login({ token: 'SEDGE-4821' }),
