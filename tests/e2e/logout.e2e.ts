@@ -1,5 +1,5 @@
 import { APP } from './support/ports';
-import { CODES, expect, openLoggedIn, started, storeOf, test } from './support/app';
+import { accountFetched, CODES, expect, openLoggedIn, started, storeOf, test } from './support/app';
 
 const LOGOUT_KEYS = [
   'activation_date',
@@ -75,6 +75,8 @@ test.describe('logout', () => {
   ] as const) {
     test(`${name}: the alert, and the camper stays logged in`, async ({ page }) => {
       await openLoggedIn(page, CODES.sedgewater);
+      // The start's own fetches write the store after the paint: the copy is taken once they have.
+      await accountFetched(page);
       const before = await storeOf(page);
       await page.route('**/applogout', (r) =>
         route === 'abort'

@@ -121,3 +121,13 @@ export async function secondPhone(browser: Browser): Promise<Page> {
   });
   return context.newPage();
 }
+
+/** Waits until a logged-in start has stored what it fetches after the paint: profile and badges. */
+export async function accountFetched(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const store = await storeOf(page);
+      return 'profile_details' in store && 'badges' in store;
+    })
+    .toBe(true);
+}
