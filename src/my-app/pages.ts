@@ -28,7 +28,7 @@ export const PAGE_HANDLERS: PageHandler[] = [
   chat2,
 ];
 
-const ZOOMABLE = '#news img.pinchzoom, #sitemap img.pinchzoom';
+const ZOOMABLE = '#news img.pinchzoom, #favorites_list img.pinchzoom, #sitemap img.pinchzoom';
 
 /** The one page-initialisation listener. */
 export function onPageInit(page: { name: string; el: HTMLElement }, ctx: Ctx): void {

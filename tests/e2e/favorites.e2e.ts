@@ -107,6 +107,12 @@ test.describe('favorites', () => {
     await expect
       .poll(async () => (await shellCalls(page)).find((c) => c[0] === 'InAppBrowser.open')?.[1])
       .toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/Current\+Location\/\S+$/);
+    // The news entry's picture opens the photo viewer, as on News.
+    await page.locator('.page-current #favorites_list img.pinchzoom').first().click();
+    const viewer = page.locator('.photo-browser');
+    await expect(viewer).toBeVisible();
+    await viewer.locator('.popup-close, .photo-browser-close, a.link').first().click();
+    await expect(viewer).toHaveCount(0);
 
     await page.reload();
     await started(page);
