@@ -17,6 +17,10 @@ export interface Product {
   /** Paths under campground_assets/; the icon may be empty. */
   image: string;
   icon: string;
+  /** The tax the price contains, in percent; null for none. */
+  tax_rate: number | null;
+  /** What the app calls that tax; empty for none. */
+  tax_label: string;
 }
 
 /** A camper's purchase request, at the unit price it was placed at. */
@@ -34,7 +38,8 @@ export interface DeliveryServicesSeed {
    */
   services: {
     campground_id: number;
-    delivery_products: Product[];
+    delivery_products: (Omit<Product, 'tax_rate' | 'tax_label'> &
+      Partial<Pick<Product, 'tax_rate' | 'tax_label'>>)[];
     delivery_requests: {
       camper_id: number;
       product_id: number;
@@ -72,14 +77,28 @@ const schema = `
     ON delivery_requests (camper_id, requested_at);
 `;
 
+// A price may contain a tax (a sales tax, say): its rate in percent, and the name the app shows
+// for it. A product without a row contains none that the app could name. A table of its own, so
+// that the step can run again on a file whose version marks were lost.
+const taxes = `
+  CREATE TABLE IF NOT EXISTS delivery_product_taxes (
+    product_id INTEGER PRIMARY KEY REFERENCES delivery_products(id),
+    rate REAL NOT NULL CHECK (rate > 0 AND rate < 100),
+    label TEXT NOT NULL
+  );
+`;
+
 export const deliveryServiceTables: Tables<DeliveryServicesSeed> = {
-  steps: [schema],
+  steps: [schema, taxes],
   // A file whose version mark was set back still holds the products, with their fixed ids.
   seed(db, data) {
     const addProduct = db.prepare(
       `INSERT INTO delivery_products (id, campground_id, position, name, description, price,
          max_qty, image, icon)
        VALUES (@id, @campground_id, @position, @name, @description, @price, @max_qty, @image, @icon)`,
+    );
+    const addTax = db.prepare(
+      'INSERT INTO delivery_product_taxes (product_id, rate, label) VALUES (?, ?, ?)',
     );
     const addRequest = db.prepare(
       `INSERT INTO delivery_requests (camper_id, product_id, quantity, price, requested_at)
@@ -90,9 +109,10 @@ export const deliveryServiceTables: Tables<DeliveryServicesSeed> = {
 
     for (const services of data.services) {
       const campground_id = services.campground_id;
-      services.delivery_products.forEach((product, position) =>
-        addProduct.run({ ...product, campground_id, position }),
-      );
+      services.delivery_products.forEach(({ tax_rate, tax_label, ...product }, position) => {
+        addProduct.run({ ...product, campground_id, position });
+        if (tax_rate != null) addTax.run(product.id, tax_rate, tax_label ?? '');
+      });
       for (const { minutes_ago, ...request } of services.delivery_requests) {
         const added = addRequest.run({ ...request, requested_at: minutesAgo(minutes_ago) });
         if (added.changes !== 1) throw new Error(`No such product: ${request.product_id}`);
@@ -103,8 +123,10 @@ export const deliveryServiceTables: Tables<DeliveryServicesSeed> = {
 
 export function deliveryServiceQueries(db: Db) {
   const catalogue = db.prepare(
-    `SELECT id, name, description, price, max_qty, image, icon
-     FROM delivery_products WHERE campground_id = ? ORDER BY position, id`,
+    `SELECT id, name, description, price, max_qty, image, icon,
+            rate AS tax_rate, COALESCE(label, '') AS tax_label
+     FROM delivery_products LEFT JOIN delivery_product_taxes ON product_id = id
+     WHERE campground_id = ? ORDER BY position, id`,
   );
   const requestsOf = db.prepare(
     `SELECT delivery_products.name, delivery_requests.price, quantity, requested_at,

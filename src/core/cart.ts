@@ -1,14 +1,16 @@
 // The camper's cart of delivery services as data: its lines, kept in the store for the logged-in
-// camper and campground only, its totals with VAT, and the purchase a line becomes.
+// camper and campground only, its totals with the tax their prices contain, and the purchase a
+// line becomes.
 import { field } from '../platform/api';
 import { str } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Store } from '../platform/store';
 import type { Purchase } from '../service/client';
 import type { Product } from '../service/records';
-import { cents, isPrice } from './money';
+import { cents, containedTax, isPrice } from './money';
 
-export const VAT_PERCENT = 15;
+/** The tax line of a cart whose products name no tax rate. */
+export const TAX_INCLUDED = 'Tax included';
 
 export interface CartLine {
   product_id: string;
@@ -18,18 +20,31 @@ export interface CartLine {
   icon: string;
   max_qty: number;
   quantity: number;
+  /** The tax contained in the price, in percent, when the catalogue names one. */
+  tax_rate?: number;
+  /** What the cart calls that tax ("Maine sales tax 5.5% (included)"). */
+  tax_label?: string;
 }
 
 const wholeNumber = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : NaN);
 
+/** A rate the catalogue names: a number above zero, or none. */
+function taxRate(v: unknown): number | undefined {
+  const written = typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
+  return written && Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : undefined;
+}
+
 function asLine(value: unknown): CartLine | null {
-  const line = {
+  const rate = taxRate(field(value, 'tax_rate'));
+  const line: CartLine = {
     product_id: str(field(value, 'product_id')),
     name: str(field(value, 'name')),
     price: str(field(value, 'price')),
     icon: str(field(value, 'icon')),
     max_qty: wholeNumber(field(value, 'max_qty')),
     quantity: wholeNumber(field(value, 'quantity')),
+    tax_rate: rate,
+    tax_label: rate === undefined ? undefined : str(field(value, 'tax_label')).trim(),
   };
   const fits =
     line.product_id !== '' &&
@@ -79,6 +94,8 @@ export function productLine(product: Product, quantity = 1): CartLine | null {
     icon: str(product.icon),
     max_qty: Number.isFinite(max) ? max : 0,
     quantity,
+    tax_rate: product.tax_rate,
+    tax_label: product.tax_label,
   });
 }
 
@@ -95,20 +112,31 @@ export function addToCart(store: Store, product: Product): 'added' | 'full' | 'u
   return 'added';
 }
 
-/** The totals in cents, so that no floating-point tail creeps into the money. */
-export function cartTotals(lines: CartLine[]): {
+export interface CartTotals {
   items: number;
+  /** Price × quantity summed, in cents: what the checkout records. */
   total: number;
-  vat: number;
-  grand: number;
-} {
-  const total = lines.reduce((sum, l) => sum + cents(l.price, l.quantity), 0);
-  const vat = Math.round((total * VAT_PERCENT) / 100);
+  /** The tax contained in the total, in cents, under its name; null when no line names a rate. */
+  tax: { label: string; amount: number } | null;
+}
+
+/** The totals in cents, so that no floating-point tail creeps into the money. */
+export function cartTotals(lines: CartLine[]): CartTotals {
+  const taxed = lines.flatMap(({ price, quantity, tax_rate: rate, tax_label: label }) =>
+    rate === undefined
+      ? []
+      : [{ amount: cents(price, quantity), rate, label: label || `Tax ${rate}% included` }],
+  );
   return {
     items: lines.reduce((sum, l) => sum + l.quantity, 0),
-    total,
-    vat,
-    grand: total + vat,
+    total: lines.reduce((sum, l) => sum + cents(l.price, l.quantity), 0),
+    tax:
+      taxed.length === 0
+        ? null
+        : {
+            label: [...new Set(taxed.map((t) => t.label))].join(', '),
+            amount: containedTax(taxed),
+          },
   };
 }
 

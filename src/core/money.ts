@@ -22,3 +22,20 @@ export const money = (amount: number): string => `$${(amount / 100).toFixed(2)}`
  * purchase confirmation's total, the requests' totals and their sum.
  */
 export const plainMoney = (amount: number): string => `$${amount / 100}`;
+
+/**
+ * The tax contained in amounts that include it: each amount (cents) × its rate in percent /
+ * (100 + the rate), summed as exact fractions and then rounded half up to the cent.
+ */
+export function containedTax(parts: { amount: number; rate: number }[]): number {
+  // A rate to thousandths of a percent makes every share a fraction of whole numbers.
+  let numerator = 0n;
+  let denominator = 1n;
+  for (const { amount, rate } of parts) {
+    const r = BigInt(Math.round(rate * 1000));
+    const d = 100_000n + r;
+    numerator = numerator * d + BigInt(amount) * r * denominator;
+    denominator *= d;
+  }
+  return Number((2n * numerator + denominator) / (2n * denominator));
+}

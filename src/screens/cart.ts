@@ -1,9 +1,9 @@
-// The cart screen: its lines with their quantities, the item count and the totals, and the count
-// badge of every screen that carries one.
+// The cart screen: its lines with their quantities, the item count, the totals with the tax they
+// contain, and the count badge of every screen that carries one.
 import { append, text } from '../platform/html';
 import type { Store } from '../platform/store';
 import type { Ctx, PageHandler } from '../core/ctx';
-import { cartTotals, readCart, VAT_PERCENT, writeCart, type CartLine } from '../core/cart';
+import { cartTotals, readCart, TAX_INCLUDED, writeCart, type CartLine } from '../core/cart';
 import { cents, money } from '../core/money';
 import type { Screen } from '../core/list-screen';
 
@@ -54,9 +54,10 @@ export function drawCart(root: ParentNode, store: Store): void {
     };
     set('#myShoppingCartItemCount', `(${itemsText(totals.items)})`);
     set('#myShoppingCartTotal', money(totals.total));
-    set('#myShoppingCartVATDisplay', `VAT (${VAT_PERCENT}%)`);
-    set('#myShoppingCartVAT', money(totals.vat));
-    set('#myShoppingCartGrandTotal', money(totals.grand));
+    // The prices contain their tax: the grand total is the total, the tax line a part of it.
+    set('#myShoppingCartVATDisplay', totals.tax?.label ?? TAX_INCLUDED);
+    set('#myShoppingCartVAT', totals.tax ? money(totals.tax.amount) : '');
+    set('#myShoppingCartGrandTotal', money(totals.total));
     const rows = page.querySelector('#myShoppingCartRows');
     if (!rows) return;
     rows.replaceChildren();

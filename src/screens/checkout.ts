@@ -30,9 +30,9 @@ export function checkout(_el: HTMLElement, ctx: Ctx): void {
     ctx.ui.alert(LOG_IN_FIRST, 'Oops...');
     return;
   }
-  const { items, grand } = cartTotals(lines);
+  const { items, total } = cartTotals(lines);
   ctx.ui.confirm(
-    `<b>${text(`${itemsText(items)}, GRAND TOTAL ${money(grand)}`)}</b>`,
+    `<b>${text(`${itemsText(items)}, GRAND TOTAL ${money(total)}`)}</b>`,
     '<b>Ready to place your requests?</b>',
     () => void placeCartRequests(ctx),
   );

@@ -11,8 +11,10 @@ export type StatusRecord = Rec<'status'>;
 /** One section of a policy's text. */
 export type PolicySection = Rec<'text'>;
 
-/** A delivery service of the catalogue. */
-export type Product = Rec<'id' | 'name' | 'icon' | 'image' | 'description' | 'price' | 'max_qty'>;
+/** A delivery service of the catalogue; its price may contain a tax (`tax_rate`, in percent). */
+export type Product = Rec<
+  'id' | 'name' | 'icon' | 'image' | 'description' | 'price' | 'max_qty' | 'tax_rate' | 'tax_label'
+>;
 export type GameType = Rec<'name' | 'event_type_id' | 'icon'>;
 export type Game = Rec<'name' | 'icon' | 'start_time'>;
 /** A login answer's record: its status and the camper's profile (read by the store's key table). */

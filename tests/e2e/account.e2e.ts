@@ -121,14 +121,16 @@ test.describe('the shopping cart', () => {
     await expect(cart.locator('.cart-price')).toHaveText(['$3.50 each', '$8.00 each']);
     await expect(cart.locator('.cart-line-total')).toHaveText(['$10.50', '$8.00']);
     await expect(cart.locator('#myShoppingCartTotal')).toHaveText('$18.50');
-    await expect(cart.locator('#myShoppingCartVATDisplay')).toHaveText('VAT (15%)');
-    await expect(cart.locator('#myShoppingCartVAT')).toHaveText('$2.78');
-    await expect(cart.locator('#myShoppingCartGrandTotal')).toHaveText('$21.28');
+    await expect(cart.locator('#myShoppingCartVATDisplay')).toHaveText(
+      'Maine sales tax 5.5% (included)',
+    );
+    await expect(cart.locator('#myShoppingCartVAT')).toHaveText('$0.96');
+    await expect(cart.locator('#myShoppingCartGrandTotal')).toHaveText('$18.50');
 
     await cart.locator('#cartCheckout').click();
     const confirm = page.locator('.dialog.modal-in:not(.dialog-preloader)');
     await expect(confirm.locator('.dialog-title')).toHaveText('Ready to place your requests?');
-    await expect(confirm.locator('.dialog-text')).toHaveText('4 items, GRAND TOTAL $21.28');
+    await expect(confirm.locator('.dialog-text')).toHaveText('4 items, GRAND TOTAL $18.50');
     await confirm.locator('.dialog-button', { hasText: 'OK' }).click();
 
     const done = page.locator('.checkout-notification-popup');

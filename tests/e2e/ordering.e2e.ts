@@ -66,6 +66,43 @@ test.describe('ordering a delivery service', () => {
     );
   });
 
+  test('one bundle in the cart: the total the cart shows, the tax in it, the total recorded', async ({
+    page,
+  }) => {
+    await openLoggedIn(page, CODES.sedgewater);
+    await openScreen(page, 'product_category.html');
+    const current = page.locator('.page-current');
+    await current
+      .locator('.product', { hasText: 'Firewood Bundle' })
+      .locator('.add_to_cart')
+      .click();
+    await openScreen(page, 'my_cart.html');
+    await expect(current.locator('.cart-line-total')).toHaveText(['$6.00']);
+    await expect(current.locator('#myShoppingCartTotal')).toHaveText('$6.00');
+    // Maine's 5.5 % is in the price: 6.00 × 5.5 / 105.5 = 0.3128.
+    await expect(current.locator('#myShoppingCartVATDisplay')).toHaveText(
+      'Maine sales tax 5.5% (included)',
+    );
+    await expect(current.locator('#myShoppingCartVAT')).toHaveText('$0.31');
+    await expect(current.locator('#myShoppingCartGrandTotal')).toHaveText('$6.00');
+
+    await current.locator('#cartCheckout').click();
+    const confirm = page.locator('.dialog.modal-in:not(.dialog-preloader)');
+    await expect(confirm.locator('.dialog-text')).toHaveText('1 item, GRAND TOTAL $6.00');
+    await confirm.locator('.dialog-button', { hasText: 'OK' }).click();
+    const done = page.locator('.checkout-notification-popup');
+    await expect(done.locator('h2')).toHaveText('Thank You!');
+    await done.locator('.checkout-buttons .popup-close').click();
+
+    // The newest firewood request of one bundle is this one: its total is the cart's, to the cent.
+    await openScreen(page, 'requests.html');
+    const card = current
+      .locator('.request-card', { hasText: 'Firewood Bundle' })
+      .filter({ hasText: 'Qty: 1 ' })
+      .first();
+    await expect(card.locator('div', { hasText: /^Total: / })).toHaveText('Total: $6');
+  });
+
   test('the catalogue cannot be had: the alert', async ({ page }) => {
     await openLoggedIn(page, CODES.sedgewater);
     await cutNetwork(page);

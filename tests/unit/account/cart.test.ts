@@ -18,7 +18,8 @@ import {
 } from '../../../src/screens/checkout';
 import { openListScreen } from '../../../src/core/list-screen';
 import { addProductToCart, productCategory } from '../../../src/screens/product-category';
-import { CATALOGUE_FAILED } from '../../../src/screens/services';
+import { CATALOGUE_FAILED, confirmPurchase, requestId } from '../../../src/screens/services';
+import { productLine } from '../../../src/core/cart';
 import { fakeCtx, loadPage, texts, type Answer } from '../fakes';
 
 const json = (v: unknown): Answer => ({ text: JSON.stringify(v) });
@@ -31,6 +32,8 @@ const CATALOGUE = [
     max_qty: 10,
     image: 'f.png',
     icon: 'fi.png',
+    tax_rate: 5.5,
+    tax_label: 'Maine sales tax 5.5% (included)',
   },
   {
     id: '302',
@@ -63,20 +66,64 @@ const camper = { uid: '5012', cid: '112', api_key: 'k', deviceID: 'dev-1' };
 const cartOf = (lines: unknown[], who: Record<string, unknown> = { uid: '5012', cid: '112' }) =>
   JSON.stringify({ ...who, lines });
 
+const MAINE = 'Maine sales tax 5.5% (included)';
+const taxed = (l: CartLine, tax_rate: number, tax_label = MAINE): CartLine => ({
+  ...l,
+  tax_rate,
+  tax_label,
+});
+const maine = (id: string, quantity: number, price?: string) =>
+  taxed(line(id, quantity, price), 5.5);
+
 describe('the cart totals', () => {
+  // The total is price × quantity, as the checkout records it; the tax is what it contains.
   it.each<[string, CartLine[], ReturnType<typeof cartTotals>]>([
-    ['an empty cart', [], { items: 0, total: 0, vat: 0, grand: 0 }],
+    ['an empty cart', [], { items: 0, total: 0, tax: null }],
     [
-      '2 × 6.00 and 1 × 3.50; the VAT rounds half a cent up',
+      '2 × 6.00 and 1 × 3.50 with no rate: no tax figure',
       [line('a', 2), line('b', 1, '3.50')],
-      { items: 3, total: 1550, vat: 233, grand: 1783 },
+      { items: 3, total: 1550, tax: null },
     ],
     [
       '3 × 1.10 with no floating-point tail',
       [line('a', 3, '1.10')],
-      { items: 3, total: 330, vat: 50, grand: 380 },
+      { items: 3, total: 330, tax: null },
     ],
-    ['a free service', [line('a', 1, '0.00')], { items: 1, total: 0, vat: 0, grand: 0 }],
+    [
+      'one 6.00 bundle with 5.5 % in it: 31.28 cents of tax',
+      [maine('a', 1)],
+      { items: 1, total: 600, tax: { label: MAINE, amount: 31 } },
+    ],
+    [
+      '3 × 3.50 and 1 × 8.00 with 5.5 % in them: 96.45 cents',
+      [maine('a', 3, '3.50'), maine('b', 1, '8.00')],
+      { items: 4, total: 1850, tax: { label: MAINE, amount: 96 } },
+    ],
+    [
+      'exactly half a cent rounds up',
+      [taxed(line('a', 1, '0.03'), 20, 'VAT')],
+      { items: 1, total: 3, tax: { label: 'VAT', amount: 1 } },
+    ],
+    [
+      'two half cents are summed before rounding, not rounded each',
+      [taxed(line('a', 1, '0.03'), 20, 'VAT'), taxed(line('b', 1, '0.03'), 20, 'VAT')],
+      { items: 2, total: 6, tax: { label: 'VAT', amount: 1 } },
+    ],
+    [
+      'a line without a rate adds to the total, not to the tax',
+      [maine('a', 2), line('b', 1, '3.50')],
+      { items: 3, total: 1550, tax: { label: MAINE, amount: 63 } },
+    ],
+    [
+      'two taxes: both names, the sum of their shares (0.5 + 1.0 cents)',
+      [taxed(line('a', 1, '0.03'), 20, 'VAT'), taxed(line('b', 1, '0.21'), 5, '')],
+      { items: 2, total: 24, tax: { label: 'VAT, Tax 5% included', amount: 2 } },
+    ],
+    [
+      'a free service with a rate',
+      [maine('a', 1, '0.00')],
+      { items: 1, total: 0, tax: { label: MAINE, amount: 0 } },
+    ],
   ])('%s, in cents', (_label, lines, totals) => {
     expect(cartTotals(lines)).toEqual(totals);
   });
@@ -143,22 +190,27 @@ describe('the stored cart', () => {
 });
 
 describe('the shopping cart screen', () => {
-  it('shows each line, the item count and the totals with the VAT line', () => {
+  it.each<[string, CartLine[], string[]]>([
+    [
+      'the tax contained, under its name',
+      [maine('a', 2), maine('b', 1, '3.50')],
+      ['TOTAL$15.50', `${MAINE}$0.81`, 'GRAND TOTAL$15.50'],
+    ],
+    [
+      '"Tax included" without a figure for products with no rate',
+      [line('a', 2), line('b', 1, '3.50')],
+      ['TOTAL$15.50', 'Tax included', 'GRAND TOTAL$15.50'],
+    ],
+  ])('shows each line, the item count and the totals: %s', (_label, lines, totals) => {
     const page = loadPage('my_cart.html');
-    const f = fakeCtx({
-      store: { ...camper, shopping_cart: cartOf([line('a', 2), line('b', 1, '3.50')]) },
-    });
+    const f = fakeCtx({ store: { ...camper, shopping_cart: cartOf(lines) } });
     shoppingCart.init(page, f.ctx);
     expect(texts(page, '#myShoppingCartRows h4')).toEqual(['Product a', 'Product b']);
     // Every amount of the cart with its two decimals.
     expect(texts(page, '.cart-price')).toEqual(['$6.00 each', '$3.50 each']);
     expect(texts(page, '.cart-line-total')).toEqual(['$12.00', '$3.50']);
     expect(texts(page, 'h3')).toEqual(['My Shopping Cart (3 items)']);
-    expect(texts(page, '.cart-total-line')).toEqual([
-      'TOTAL$15.50',
-      'VAT (15%)$2.33',
-      'GRAND TOTAL$17.83',
-    ]);
+    expect(texts(page, '.cart-total-line')).toEqual(totals);
   });
 
   it('a new quantity and a removed line change the lines, the totals and the badge', () => {
@@ -171,7 +223,7 @@ describe('the shopping cart screen', () => {
     const select = page.querySelector<HTMLSelectElement>('.cart_quantity[data-product-id="b"]')!;
     select.value = '4';
     cartQuantityChanged(select, f.ctx);
-    expect(texts(page, '#myShoppingCartGrandTotal')).toEqual(['$29.90']);
+    expect(texts(page, '#myShoppingCartGrandTotal')).toEqual(['$26.00']);
     removeCartLine(
       page.querySelector<HTMLElement>('.remove_cart_line[data-product-id="a"]')!,
       f.ctx,
@@ -223,6 +275,8 @@ describe('the product category screen', () => {
       name: 'Firewood Bundle',
       price: '6.00',
       quantity: 3,
+      tax_rate: 5.5,
+      tax_label: 'Maine sales tax 5.5% (included)',
     });
 
     addProductToCart(
@@ -296,7 +350,7 @@ describe('checking out', () => {
     shoppingCart.init(page, f.ctx);
     checkout(document.createElement('a'), f.ctx);
     expect(f.seen).toEqual([
-      'confirm <b>Ready to place your requests?</b>: <b>4 items, GRAND TOTAL $23.00</b>',
+      'confirm <b>Ready to place your requests?</b>: <b>4 items, GRAND TOTAL $20.00</b>',
     ]);
     f.confirmed[0]();
     await expect.poll(() => document.querySelector('.checkout-notification-popup')).not.toBeNull();
@@ -357,6 +411,46 @@ describe('checking out', () => {
       texts(document, '.checkout-notification-popup h2, .checkout-notification-popup h3'),
     ).toEqual([title, subhead]);
   });
+});
+
+describe('one price, one request, from the cart or the services screen', () => {
+  // The amount each confirmation names, in cents: "GRAND TOTAL $12.00" or "@ $6.00= $12".
+  const confirmedCents = (seen: string[]) =>
+    Math.round(Number(/\$([\d.]+)<\/b>$/.exec(seen[0])![1]) * 100);
+
+  it.each<[string, (typeof CATALOGUE)[number], number, number, string]>([
+    ['one firewood bundle, tax in its price', CATALOGUE[0], 1, 600, '301&quantity=1'],
+    ['three bundles', CATALOGUE[0], 3, 1800, '301&quantity=3'],
+    ['two bags of ice, no rate', CATALOGUE[1], 2, 700, '302&quantity=2'],
+  ])(
+    '%s: the same total confirmed and the same record sent',
+    async (...[, product, qty, total, sent]) => {
+      const body = `action=purchase&cid=112&product_id=${sent}&device_id=dev-1&uid=5012`;
+      const fromCart = fakeCtx({
+        store: { ...camper, shopping_cart: cartOf([productLine(product, qty)]) },
+        answers: [{ status: 201 }, json([])],
+      });
+      checkout(document.createElement('a'), fromCart.ctx);
+      expect(confirmedCents(fromCart.seen)).toBe(total);
+      fromCart.confirmed[0]();
+      await expect.poll(() => fromCart.requests.length).toBe(2);
+
+      const single = fakeCtx({
+        store: { ...camper, delivery_service_products: JSON.stringify(CATALOGUE) },
+        answers: [{ status: 201 }, json([])],
+      });
+      const button = document.createElement('a');
+      button.id = requestId(product.id, qty);
+      confirmPurchase(button, single.ctx);
+      expect(confirmedCents(single.seen)).toBe(total);
+      single.confirmed[0]();
+      await expect.poll(() => single.requests.length).toBe(2);
+
+      // The purchase request carries no tax: the server records the price it knows.
+      expect(fromCart.requests[0].body).toBe(body);
+      expect(single.requests[0].body).toBe(body);
+    },
+  );
 });
 
 describe('the note after a checkout', () => {

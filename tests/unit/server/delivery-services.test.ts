@@ -61,6 +61,8 @@ interface Product {
   max_qty: number;
   image: string;
   icon: string;
+  tax_rate: number | null;
+  tax_label: string;
 }
 
 interface Request {
@@ -98,6 +100,13 @@ describe('the delivery-services catalogue', () => {
         'max_qty',
         'image',
         'icon',
+        'tax_rate',
+        'tax_label',
+      ]);
+      // Maine's sales tax is in Sedgewater's prices.
+      expect([product.tax_rate, product.tax_label]).toEqual([
+        5.5,
+        'Maine sales tax 5.5% (included)',
       ]);
       // The app joins the id and a quantity with "|" and sends it back as product_id.
       expect(product.id).toMatch(/^\d+$/);
@@ -119,6 +128,11 @@ describe('the delivery-services catalogue', () => {
   it("lists only the key's own campground's products", async () => {
     const products = (await get('get_list', hank.api_key, '207')).json() as Product[];
     expect(products.map((p) => p.name)).toEqual(['Firewood Bundle', "S'mores Kit"]);
+    // Pinecrest's prices name no tax.
+    expect(products.map((p) => [p.tax_rate, p.tax_label])).toEqual([
+      [null, ''],
+      [null, ''],
+    ]);
     const sedgewaterIds = ((await get('get_list', maggie.api_key)).json() as Product[]).map(
       (p) => p.id,
     );
