@@ -1,5 +1,6 @@
 // What a screen reader hears and where keyboard focus goes: the polite live region, focus into an
-// opened popup, panel, action sheet or dialog and back to its opener, and controls that a camper
+// opened popup, panel, action sheet or dialog and back to its opener, the keyboard kept inside the
+// topmost of them (Escape closes it), focus on a new page's heading, and controls that a camper
 // cannot see kept out of the tab order.
 
 /** The modals of the UI kit: what opens over the screens and closes again. */
@@ -123,11 +124,133 @@ export function keyboardButtons(sheet: HTMLElement): void {
   }
 }
 
+/** The open modals that hold the keyboard, the topmost kind first (as the back button closes them). */
+const HOLDING = ['.dialog.modal-in', '.actions-modal.modal-in', '.popup.modal-in'];
+/** What Escape closes: the modals that hold the keyboard, and the panel. */
+const CLOSABLE = `${HOLDING.join(', ')}, .panel-in`;
+/** Marks the elements made inert while a modal is open over them. */
+const BEHIND = 'data-behind-modal';
+
+/**
+ * The open dialog, action sheet or popup on top: of one kind, the last in the document (the kit
+ * adds dialogs and sheets at the end, and stacks a popup over the ones before it).
+ */
+export function topmostModal(doc: Document): HTMLElement | null {
+  for (const selector of HOLDING) {
+    const open = doc.querySelectorAll<HTMLElement>(selector);
+    if (open.length > 0) return open[open.length - 1];
+  }
+  return null;
+}
+
+/**
+ * Makes what stands behind the topmost modal inert (the view with its toolbar, the panel and the
+ * modals under it; a view of the modal's own, as in the photo browser, stays), and gives it back
+ * once nothing holds the keyboard over it.
+ */
+export function keepBehindInert(doc: Document): void {
+  const top = topmostModal(doc);
+  const under = top
+    ? [...doc.querySelectorAll(`.view, .panel, ${HOLDING.join(', ')}`)].filter(
+        (el) => !el.contains(top) && !top.contains(el),
+      )
+    : [];
+  // The outermost of them: what stands in one is inert with it.
+  const behind = under.filter((el) => !under.some((o) => o !== el && o.contains(el)));
+  for (const el of doc.querySelectorAll(`[${BEHIND}]`)) {
+    if (behind.includes(el)) continue;
+    el.removeAttribute('inert');
+    el.removeAttribute(BEHIND);
+  }
+  // An element inert for another reason stays so, and is left to that reason.
+  for (const el of behind) {
+    if (el.hasAttribute('inert')) continue;
+    el.setAttribute(BEHIND, '');
+    el.setAttribute('inert', '');
+  }
+}
+
+/** The controls Tab stops at in a modal, in document order. */
+function tabStops(modal: HTMLElement): HTMLElement[] {
+  return [...modal.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && reachable(el) && el.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+/** Whether a stands after b in the document. */
+const after = (a: Node, b: Node) =>
+  (b.compareDocumentPosition(a) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/**
+ * Tab and Shift+Tab go round the topmost modal's controls: past the last one to the first, before
+ * the first one to the last, and from outside the modal into it. In between the browser moves on.
+ */
+function keepTabInside(doc: Document, event: KeyboardEvent): void {
+  const modal = topmostModal(doc);
+  if (!modal) return;
+  const stops = tabStops(modal);
+  const active = doc.activeElement;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  let next: HTMLElement | undefined;
+  if (!first) next = modal;
+  else if (!(active instanceof HTMLElement) || active === modal || !modal.contains(active))
+    next = event.shiftKey ? last : first;
+  else if (event.shiftKey && (active === first || after(first, active))) next = last;
+  else if (!event.shiftKey && (active === last || after(active, last))) next = first;
+  if (!next) return;
+  event.preventDefault();
+  if (next === modal && !modal.hasAttribute('tabindex')) modal.tabIndex = -1;
+  next.focus();
+}
+
+/**
+ * The keyboard over the modals, as one listener on the document (before any other): Escape closes
+ * the topmost dialog, action sheet, popup or panel (closeTopmost, the back button's first step),
+ * also from a text field; Tab stays inside the topmost dialog, action sheet or popup.
+ */
+export function watchKeys(doc: Document, closeTopmost: () => void): void {
+  doc.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.isComposing) return;
+      if (event.key === 'Tab') keepTabInside(doc, event);
+      else if (event.key === 'Escape' && doc.querySelector(CLOSABLE)) {
+        event.preventDefault();
+        closeTopmost();
+      }
+    },
+    true,
+  );
+}
+
+/**
+ * After a page change, focus goes to the new page's heading: its title in the navbar, else its
+ * first heading, else the page itself, made focusable without a tab stop. Focus the page already
+ * holds, or an open modal's, stays.
+ */
+export function focusHeading(doc: Document, page: HTMLElement): void {
+  if (page.contains(doc.activeElement) || doc.querySelector(CLOSABLE)) return;
+  const headings = [
+    ...page.querySelectorAll<HTMLElement>('.navbarpages .title, .navbar .title, h1, h2, h3'),
+    page,
+  ];
+  for (const heading of headings) {
+    if (!reachable(heading) || !heading.checkVisibility({ visibilityProperty: true })) continue;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    if (doc.activeElement === heading) return;
+  }
+}
+
 /** The kit's modals that take the focus; notifications and toasts leave it where it is. */
 const FOCUS_TAKING = new Set(['popup', 'dialog', 'actions']);
 
 interface KitEvents {
-  on(event: string, handler: (arg: { el: HTMLElement; type?: string }) => void): unknown;
+  on(
+    event: string,
+    handler: (arg: { el: HTMLElement; type?: string; to?: string }) => void,
+  ): unknown;
 }
 
 /** Hooks the focus keeper and the out-of-reach rules to the kit's opening, closing and paging. */
@@ -138,12 +261,22 @@ export function watchKit(app: KitEvents, doc: Document): void {
     (step: 'opening' | 'opened' | 'closed') => (m: { el: HTMLElement; type?: string }) => {
       if (m.type === undefined || FOCUS_TAKING.has(m.type)) focus[step](m.el);
     };
+  const behind = (m: { type?: string }) => {
+    if (m.type !== undefined && FOCUS_TAKING.has(m.type)) keepBehindInert(doc);
+  };
   app.on('modalOpen', (m) => {
     if (m.type === 'actions') keyboardButtons(m.el);
+    // The opener is noted before what it stands in turns inert.
     modal('opening')(m);
+    behind(m);
   });
   app.on('modalOpened', modal('opened'));
-  app.on('modalClosed', modal('closed'));
+  app.on('modalClose', behind);
+  app.on('modalClosed', (m) => {
+    // What was behind is reachable again before the focus goes back to it.
+    behind(m);
+    modal('closed')(m);
+  });
   // A panel has no type: it always takes the focus.
   app.on('panelOpen', (p) => focus.opening(p.el));
   app.on('panelOpened', (p) => focus.opened(p.el));
@@ -155,4 +288,8 @@ export function watchKit(app: KitEvents, doc: Document): void {
   app.on('pageBeforeIn', (p) => keepHiddenOutOfReach(doc, p.el));
   for (const event of ['pageInit', 'pageAfterIn', 'tabShow', 'accordionOpen', 'accordionClosed'])
     app.on(event, () => keepHiddenOutOfReach(doc));
+  // A page the router brought in (the first page of the view only shows: it has no "to").
+  app.on('pageAfterIn', (p) => {
+    if (p.to === 'current') focusHeading(doc, p.el);
+  });
 }

@@ -1,6 +1,6 @@
 import type Framework7 from 'framework7/lite';
 import type { View } from 'framework7/types';
-import { announce, watchKit } from './a11y';
+import { announce, watchKeys, watchKit } from './a11y';
 import { kit } from './kit';
 
 /**
@@ -28,7 +28,10 @@ export interface Ui {
    * page with nothing open: nothing is left to go back to.
    */
   back(): boolean;
-  /** Shows a text under a form field, where the form validator shows its own. */
+  /**
+   * Shows a text under a form field, where the form validator shows its own; it keeps its place
+   * until the camper types (also as the field loses the focus). An empty text takes it away.
+   */
   fieldError(input: HTMLInputElement, text: string): void;
   /** The form validator: required fields show their standard message; false when one fails. */
   validate(form: HTMLFormElement): boolean;
@@ -99,9 +102,10 @@ export interface ActionButton {
  */
 export function createUi(app: Framework7, view: () => View.View | undefined): Ui {
   let preloader: { close(): void } | undefined;
+  const kept = new WeakMap<HTMLInputElement, AbortController>();
   watchKit(app, document);
   const say = (markup: string) => announce(document, markup);
-  return {
+  const ui: Ui = {
     alert: (text, title) => void app.dialog.alert(text, title),
     showPreloader(text) {
       preloader?.close();
@@ -159,16 +163,21 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       return true;
     },
     fieldError(input, text) {
-      const item = input.closest('.item-input');
-      let message = input.parentElement?.querySelector('.item-input-error-message');
-      if (!message) {
-        message = document.createElement('div');
-        message.className = 'item-input-error-message';
-        input.after(message);
+      kept.get(input)?.abort();
+      if (text === '') {
+        input.parentElement?.querySelector('.item-input-error-message')?.remove();
+        input.closest('.item-input')?.classList.remove(...ERROR_CLASSES);
+        input.classList.remove('input-invalid');
+        return;
       }
-      message.textContent = text;
-      item?.classList.add('item-input-with-error-message', 'item-input-invalid');
-      input.classList.add('input-invalid');
+      showFieldError(input, text);
+      // The kit checks the field again as it leaves it, before this listener, and would put its
+      // own message there or none.
+      const keeper = new AbortController();
+      kept.set(input, keeper);
+      const { signal } = keeper;
+      input.addEventListener('blur', () => showFieldError(input, text), { signal });
+      input.addEventListener('input', () => keeper.abort(), { signal });
     },
     validate: (form) => app.input.validateInputs(form),
     navigate: (url, opts = {}) => void view()?.router.navigate(url, opts),
@@ -233,6 +242,23 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       };
     },
   };
+  // Escape takes the back button's step while a modal or the panel is open.
+  watchKeys(document, () => ui.back());
+  return ui;
+}
+
+const ERROR_CLASSES = ['item-input-with-error-message', 'item-input-invalid'];
+
+function showFieldError(input: HTMLInputElement, text: string): void {
+  let message = input.parentElement?.querySelector('.item-input-error-message');
+  if (!message) {
+    message = document.createElement('div');
+    message.className = 'item-input-error-message';
+    input.after(message);
+  }
+  message.textContent = text;
+  input.closest('.item-input')?.classList.add(...ERROR_CLASSES);
+  input.classList.add('input-invalid');
 }
 
 interface ChatApp {

@@ -16,6 +16,9 @@ export async function submitCodeRequest(form: HTMLFormElement, ctx: Ctx): Promis
     failed: NO_NETWORK,
   });
   if (!sent) return;
+  // The login popup shows again with the code typed before, but without what was said about it.
+  const code = ctx.doc.querySelector<HTMLInputElement>('.popup-login #appcode');
+  if (code) ctx.ui.fieldError(code, '');
   ctx.ui.closePopup('.popup-forgot');
   ctx.ui.openPopup('.popup-login');
   ctx.ui.notify(

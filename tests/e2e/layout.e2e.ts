@@ -11,6 +11,7 @@ const WIDTHS = [
   { width: 320, height: 568 },
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
 ];
 
 /** A word with no break point in it, far wider than any screen. */
@@ -205,6 +206,116 @@ function outsideTheWidth(page: Page): Promise<string[]> {
   }, ROWS);
 }
 
+/** A Wednesday at noon (UTC), the longest day name: every forecast day falls on it. */
+const WEDNESDAY = Date.UTC(2024, 6, 3, 12) / 1000;
+
+/**
+ * The weather service's answers made their widest: every forecast day a Wednesday, every
+ * temperature three figures.
+ */
+async function widestWeather(route: Route): Promise<void> {
+  const answer = await route.fetch();
+  const widen = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(widen);
+    if (!value || typeof value !== 'object') return value;
+    const entry = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, widen(v)]));
+    if (typeof entry.temp === 'object') entry.dt = WEDNESDAY;
+    for (const key of ['temp', 'temp_min', 'temp_max', 'min', 'max', 'day'])
+      if (typeof entry[key] === 'number') entry[key] = 104;
+    return entry;
+  };
+  await route.fulfill({ response: answer, json: widen(await answer.json()) });
+}
+
+/**
+ * What the weather box shows badly: an element outside the box or cut by its own box, a day name
+ * shortened, outside its quarter or into its icon, the big temperature's unit into the big icon.
+ */
+function weatherFaults(page: Page, box: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector<HTMLElement>(selector)!;
+    const scroller = root.closest<HTMLElement>('#example')!;
+    const found: string[] = [];
+    const rect = (el: Element) => el.getBoundingClientRect();
+    const textRects = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()];
+    };
+    // A pixel of slack: the boxes of text lines reach past their glyphs.
+    const apart = (a: DOMRect, b: DOMRect) =>
+      a.right <= b.left + 1 ||
+      b.right <= a.left + 1 ||
+      a.bottom <= b.top + 1 ||
+      b.bottom <= a.top + 1;
+    const outer = rect(scroller);
+    if (scroller.scrollWidth > scroller.clientWidth)
+      found.push(`the weather is ${scroller.scrollWidth} wide in ${scroller.clientWidth}`);
+    for (const el of root.querySelectorAll('*')) {
+      const r = rect(el);
+      if (r.width === 0) continue;
+      if (r.left < outer.left - 0.5 || r.right > outer.right + 0.5)
+        found.push(`${el.className} spans ${Math.round(r.left)} to ${Math.round(r.right)}`);
+      const style = getComputedStyle(el);
+      if (style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth)
+        found.push(`${el.className} cuts its content`);
+      if (style.textOverflow === 'ellipsis') found.push(`${el.className} may shorten its text`);
+    }
+    for (const row of root.querySelectorAll('.weather-row')) {
+      const day = row.querySelector('.weather-row-day')!;
+      const icon = row.querySelector('.weather-icon')!;
+      if (day.textContent !== 'Wednesday') found.push(`the day reads "${day.textContent}"`);
+      const quarter = rect(row).width / 4;
+      const rowLeft = rect(row).left;
+      for (const line of textRects(day)) {
+        if (line.right > rowLeft + quarter + 0.5)
+          found.push(
+            `"${day.textContent}" reaches ${Math.round(line.right - rowLeft)} of ${quarter}`,
+          );
+        if (!apart(line, rect(icon))) found.push(`"${day.textContent}" runs into its icon`);
+      }
+    }
+    const unit = root.querySelector('.weather-now .weather-unit');
+    const big = root.querySelector('.weather-today-condition .weather-icon');
+    if (unit && big && !apart(rect(unit), rect(big))) found.push('the unit runs into the big icon');
+    const now = root.querySelector('.weather-now');
+    if (now && big && !apart(rect(now), rect(big)))
+      found.push('the temperature runs into the big icon');
+    return [...new Set(found)];
+  }, box);
+}
+
+/** The speedometer popup's parts that overlap each other or leave the screen. */
+function speedometerFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const parts = ['#speed-limit-box', '#speedometer-bg', '#speed-digital', '.popup-close'];
+    const [w, h] = [document.documentElement.clientWidth, innerHeight];
+    const found: string[] = [];
+    const boxes = parts.map((p) => document.querySelector(`.popup-speedometer ${p}`)!);
+    boxes.forEach((el, i) => {
+      const r = el.getBoundingClientRect();
+      if (r.left < -0.5 || r.top < -0.5 || r.right > w + 0.5 || r.bottom > h + 0.5)
+        found.push(
+          `${parts[i]} leaves the screen: ${Math.round(r.top)} to ${Math.round(r.bottom)} of ${h}`,
+        );
+      boxes.slice(i + 1).forEach((other, j) => {
+        const o = other.getBoundingClientRect();
+        if (r.left < o.right && o.left < r.right && r.top < o.bottom && o.top < r.bottom)
+          found.push(`${parts[i]} overlaps ${parts[i + j + 1]}`);
+      });
+    });
+    const readout = document.querySelector('#speed-digital')!;
+    if (readout.getClientRects().length !== 1 || readout.scrollWidth > readout.clientWidth)
+      found.push('the readout is cut');
+    // The unit stands on the figures' line.
+    const figures = document.querySelector('#speed-text')!.getBoundingClientRect();
+    const unit = document.querySelector('#mph-label')!.getBoundingClientRect();
+    if (unit.top >= figures.bottom || unit.left < figures.right - 0.5)
+      found.push('the readout breaks over lines');
+    return found;
+  });
+}
+
 for (const viewport of WIDTHS) {
   test.describe(`at ${viewport.width} px`, () => {
     test.use({ viewport });
@@ -269,6 +380,81 @@ for (const viewport of WIDTHS) {
         await dialog.locator('.dialog-button', { hasText: button }).click();
       }
     });
+
+    test('every popup of the shell page fills the screen', async ({ page }) => {
+      await openApp(page);
+      const popups = await page
+        .locator('#app > .popup')
+        .evaluateAll((els) => els.map((el) => `.${[...el.classList].join('.')}`));
+      expect(popups.length).toBeGreaterThan(5);
+      for (const popup of popups) {
+        await page.evaluate((selector) => {
+          const app = (
+            window as unknown as { myApp: { popup: { open(s: string, a: boolean): void } } }
+          ).myApp;
+          app.popup.open(selector, false);
+        }, popup);
+        const el = page.locator(popup);
+        await expect(el).toHaveClass(/modal-in/);
+        const box = await el.evaluate((node) => {
+          const r = node.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height].map(Math.round);
+        });
+        expect(box, popup).toEqual([0, 0, viewport.width, viewport.height]);
+        await page.evaluate(() =>
+          (
+            window as unknown as { myApp: { popup: { close(s: string, a: boolean): void } } }
+          ).myApp.popup.close('.popup.modal-in', false),
+        );
+        await expect(page.locator('.popup.modal-in')).toHaveCount(0);
+      }
+    });
+
+    for (const size of TEXT_SIZES) {
+      test(`the weather popup and page show the widest week whole at ${size} text`, async ({
+        page,
+      }) => {
+        await page.route('**/api/v2/campground/weather?*', widestWeather);
+        await page.addInitScript((root) => {
+          addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.textContent = `:root { font-size: ${root}; }`;
+            document.head.append(style);
+          });
+        }, size);
+        await openLoggedIn(page, CODES.sedgewater);
+        await page.locator('#weather_icon').click();
+        const rows = page.locator('.popup-weather .weather-row');
+        await expect(rows).toHaveCount(6);
+        await expect(rows.first().locator('.weather-row-day')).toHaveText('Wednesday');
+        await expect(page.locator('.popup-weather')).toHaveJSProperty('offsetLeft', 0);
+        await page.evaluate(() => document.fonts.ready);
+        expect(await weatherFaults(page, '.popup-weather .weather-box')).toEqual([]);
+
+        await page.goto('weather.html');
+        await expect(page.locator('.weather-row')).toHaveCount(6);
+        await page.evaluate(() => document.fonts.ready);
+        expect(await weatherFaults(page, '.weather-box')).toEqual([]);
+      });
+
+      test(`the speedometer popup shows its dial and readout whole at ${size} text`, async ({
+        page,
+      }) => {
+        await openLoggedIn(page, CODES.sedgewater);
+        await page.addStyleTag({ content: `:root { font-size: ${size}; }` });
+        await page.locator('#utilityToolsMenu').click();
+        await page
+          .locator('.actions-modal.modal-in .actions-button', { hasText: 'Speedometer' })
+          .click();
+        const popup = page.locator('.popup-speedometer');
+        await expect(popup).toBeVisible();
+        await expect(popup.locator('#speedometer-bg')).toHaveJSProperty('complete', true);
+        await expect
+          .poll(() => popup.evaluate((el) => getComputedStyle(el).transform))
+          .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+        expect(await speedometerFaults(page)).toEqual([]);
+      });
+    }
 
     test('the login popup keeps its error text inside its box', async ({ page }) => {
       await openApp(page);

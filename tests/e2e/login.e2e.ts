@@ -170,3 +170,48 @@ test('"Need your code?" texts the code to a known number and returns to the logi
     { useInnerText: false },
   );
 });
+
+test('back from a code sent, the login popup keeps the code typed but not what was said about it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('#login_icon').click();
+  await page.locator('#appcode').fill('NOPE-0000');
+  await page.locator('.popup-login input[type="submit"]').click();
+  const error = page.locator('.popup-login .item-input-error-message');
+  await expect(error).toContainText('Please verify your login code.');
+  await page.locator('.popup-login').getByText('Need your code?').click();
+  await page.locator('#phone').fill('207-555-0187');
+  await page.locator('#resendForm input[type="submit"]').click();
+  await expect(page.locator('.notification')).toContainText('Login code sent!');
+  await expect(page.locator('.popup-forgot')).toBeHidden();
+  await expect(page.locator('#appcode')).toHaveValue('NOPE-0000');
+  await expect(error).toHaveCount(0);
+  await expect(page.locator('.popup-login .item-input')).not.toHaveClass(/item-input-invalid/);
+  await expect(page.locator('#appcode')).not.toHaveClass(/input-invalid/);
+});
+
+test.describe('the hint under the code after "MY ACCOUNT" keeps its place until the camper types', () => {
+  for (const typed of ['', 'SEDGE']) {
+    test(typed === '' ? 'an empty code field' : 'a code field with text', async ({ page }) => {
+      await openApp(page);
+      await page.locator('#login_icon').click();
+      await page.locator('#appcode').fill(typed);
+      await page.locator('#myAccountButton').click();
+      const hint = page.locator('.popup-login .item-input-error-message');
+      await expect(hint).toHaveText('Log in with your login key to open your account.');
+      await expect(page.locator('#appcode')).toBeFocused();
+      const need = page.locator('.popup-login').getByText('Need your code?');
+      const before = await need.boundingBox();
+      // The field loses the focus to a tap beside it.
+      await page.locator('.popup-login h1').click();
+      await expect(page.locator('#appcode')).not.toBeFocused();
+      await expect(hint).toHaveText('Log in with your login key to open your account.');
+      await expect(hint).toBeVisible();
+      expect(await need.boundingBox()).toEqual(before);
+
+      await page.locator('#appcode').pressSequentially('-4821');
+      await expect(hint).toBeHidden();
+    });
+  }
+});

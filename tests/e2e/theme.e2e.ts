@@ -201,6 +201,45 @@ for (const look of LOOKS) {
       expect(sheets.some((s) => s?.endsWith('styles/pages.css'))).toBe(true);
       expect(sheets.at(-1)).toBe('campground-theme');
     });
+
+    test('the photo browser opens dark on the map and on a news picture', async ({ page }) => {
+      await openWith(page, CODES.sedgewater, look.platform);
+      for (const [screen, picture] of [
+        ['map.html', '.map-area img'],
+        ['news.html', '#news img.pinchzoom'],
+      ]) {
+        await openScreen(page, screen);
+        await page.locator(`.page-current ${picture}`).first().click();
+        const viewer = page.locator('.photo-browser-popup.modal-in');
+        await expect(viewer.locator('.photo-browser-slide img').first()).toBeVisible();
+        // What is painted: the colour behind the picture and the navbar's, once the open
+        // animation has ended and the viewer is what the screen shows at its foot.
+        const painted = () =>
+          viewer.evaluate((el) => {
+            const [w, h] = [document.documentElement.clientWidth, innerHeight];
+            const top = document.elementFromPoint(w / 2, h - 2);
+            const ground = el.querySelector('.photo-browser-swiper-container')!;
+            const navbar = el.querySelector('.navbar-bg');
+            return {
+              inViewer: top !== null && el.contains(top),
+              ground: getComputedStyle(ground).backgroundColor,
+              navbar: navbar ? getComputedStyle(navbar).backgroundColor : 'none',
+            };
+          });
+        await expect
+          .poll(painted, { message: screen })
+          .toMatchObject({ inViewer: true, ground: 'rgb(0, 0, 0)' });
+        // Its navbar is the kit's dark one: every channel far below the middle.
+        const { navbar } = await painted();
+        const channels = navbar
+          .match(/\d+(\.\d+)?/g)!
+          .slice(0, 3)
+          .map(Number);
+        expect(Math.max(...channels), `${screen} navbar ${navbar}`).toBeLessThan(64);
+        await viewer.locator('.navbar .popup-close').click();
+        await expect(viewer).toHaveCount(0);
+      }
+    });
   });
 }
 

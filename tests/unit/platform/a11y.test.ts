@@ -2,9 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   announce,
   createFocusKeeper,
+  focusHeading,
+  keepBehindInert,
   keepHiddenOutOfReach,
   keyboardButtons,
   liveRegion,
+  topmostModal,
+  watchKeys,
 } from '../../../src/platform/a11y';
 
 beforeEach(() => document.body.replaceChildren());
@@ -143,5 +147,147 @@ describe("an action sheet's buttons", () => {
       cancel.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     compass.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(taps).toEqual(['Cancel', 'Cancel', 'Compass']);
+  });
+});
+
+describe('the keyboard over the modals', () => {
+  /** The shell page's parts: the view with its toolbar, the panel, a popup and a dialog over it. */
+  function shell() {
+    document.body.innerHTML =
+      '<div id="app">' +
+      '<div class="panel panel-right" id="panel"><a href="#" id="in-panel">Games</a></div>' +
+      '<div class="view view-main" id="view"><div class="page page-current" id="page"><a href="#" id="in-page">Menu</a></div>' +
+      '<div class="toolbar" id="toolbar"><a href="#" id="account">Account</a></div></div>' +
+      '<div class="popup" id="login"><a href="#" id="close">Close</a><a href="#" id="shut" style="display: none">Gone</a>' +
+      '<div class="view" id="own-view"></div><input id="code"><a href="#" id="account-button">MY ACCOUNT</a><a href="#" id="skipped" tabindex="-1">Skipped</a>' +
+      '<a href="#" hidden id="hidden-last">Hidden</a></div>' +
+      '<div class="popup" id="bare"><p>No control</p></div>' +
+      '</div>';
+    const el = (id: string) => document.getElementById(id)!;
+    const closed: string[] = [];
+    const key = (key: string, shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', {
+        key,
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      (document.activeElement ?? document.body).dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    return { el, closed, key };
+  }
+  const inert = () =>
+    [...document.querySelectorAll('[inert]')].map((e) => e.id).sort((a, b) => a.localeCompare(b));
+  function dialog(id: string) {
+    const d = document.createElement('div');
+    d.className = 'dialog modal-in';
+    d.id = id;
+    d.innerHTML = `<button id="${id}-ok">OK</button>`;
+    document.getElementById('app')!.append(d);
+    return d;
+  }
+
+  it('makes what stands behind the topmost modal inert (never its own view), and gives back only what it made so', () => {
+    const { el } = shell();
+    el('toolbar').setAttribute('inert', '');
+    el('login').classList.add('modal-in');
+    keepBehindInert(document);
+    expect(topmostModal(document)).toBe(el('login'));
+    expect(inert()).toEqual(['panel', 'toolbar', 'view']);
+    // A dialog over the popup: the popup turns inert in turn.
+    const alert = dialog('alert');
+    keepBehindInert(document);
+    expect(topmostModal(document)).toBe(alert);
+    expect(inert()).toEqual(['login', 'panel', 'toolbar', 'view']);
+    alert.classList.remove('modal-in');
+    keepBehindInert(document);
+    expect(inert()).toEqual(['panel', 'toolbar', 'view']);
+    el('login').classList.remove('modal-in');
+    keepBehindInert(document);
+    // The toolbar was inert before for its own reason.
+    expect(inert()).toEqual(['toolbar']);
+  });
+
+  it('goes round the open popup with Tab and Shift+Tab, and comes into it from outside', () => {
+    const { el, key } = shell();
+    watchKeys(document, () => {});
+    el('login').classList.add('modal-in');
+    // From, Shift, where the focus goes, whether the browser's own step was taken from it.
+    const steps: [string, boolean, string, boolean][] = [
+      ['in-page', false, 'close', true],
+      ['in-page', true, 'account-button', true],
+      ['account-button', false, 'close', true],
+      ['close', true, 'account-button', true],
+      ['skipped', false, 'close', true],
+      ['code', false, 'code', false],
+      ['code', true, 'code', false],
+    ];
+    const reached = steps.map(([from, shift]) => {
+      el(from).focus();
+      const taken = key('Tab', shift);
+      return [from, shift, document.activeElement!.id, taken];
+    });
+    expect(reached).toEqual(steps);
+  });
+
+  it('keeps Tab on a modal without controls, and leaves Tab alone with none open', () => {
+    const { el, key } = shell();
+    watchKeys(document, () => {});
+    el('in-page').focus();
+    expect(key('Tab')).toBe(false);
+    el('bare').classList.add('modal-in');
+    expect(key('Tab')).toBe(true);
+    expect(document.activeElement).toBe(el('bare'));
+    expect(el('bare').tabIndex).toBe(-1);
+  });
+
+  it('closes the topmost with Escape, also from a text field, only while something is open', () => {
+    const { el, closed, key } = shell();
+    watchKeys(document, () => closed.push(topmostModal(document)?.id ?? 'panel'));
+    el('in-page').focus();
+    expect(key('Escape')).toBe(false);
+    el('panel').classList.add('panel-in');
+    key('Escape');
+    el('login').classList.add('modal-in');
+    el('code').focus();
+    key('Escape');
+    dialog('alert');
+    key('Escape');
+    expect(closed).toEqual(['panel', 'login', 'alert']);
+  });
+});
+
+describe('focus after a page change', () => {
+  it.each([
+    [
+      'the title in the navbar',
+      '<div class="navbarpages"><span class="title" id="h">Amenities</span></div><h3>Amenities:</h3>',
+    ],
+    [
+      'the first heading shown without a title',
+      '<h3 hidden>Not shown</h3><div class="page-content"><h3 id="h">LOGIN</h3></div>',
+    ],
+    ['the page itself without either', '<p>Text</p>'],
+  ])('goes to %s, focusable without a tab stop', (_, markup) => {
+    document.body.innerHTML = `<div class="page" id="page">${markup}</div><a href="#" id="link">Link</a>`;
+    const page = document.getElementById('page')!;
+    document.getElementById('link')!.focus();
+    focusHeading(document, page);
+    const heading = document.getElementById('h') ?? page;
+    expect(document.activeElement).toBe(heading);
+    expect(heading.tabIndex).toBe(-1);
+  });
+
+  it('leaves focus the page or an open modal holds', () => {
+    document.body.innerHTML =
+      '<div class="page" id="page"><span class="navbarpages"><span class="title">T</span></span><input id="field"></div>' +
+      '<div class="popup modal-in"><a href="#" id="in-popup">Close</a></div>';
+    const page = document.getElementById('page')!;
+    for (const id of ['field', 'in-popup']) {
+      document.getElementById(id)!.focus();
+      focusHeading(document, page);
+      expect(document.activeElement!.id).toBe(id);
+    }
   });
 });
