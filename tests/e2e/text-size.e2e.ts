@@ -158,6 +158,10 @@ for (const look of LOOKS) {
           await page.locator('.page-current .delivery_services_product').first().click();
           let dialog = await openDialog(page);
           await expect.poll(() => cutTexts(page, '.dialog.modal-in')).toEqual([]);
+          // The whole dialog stays on the screen; it scrolls when it is taller.
+          const box = (await dialog.boundingBox())!;
+          expect(box.y).toBeGreaterThanOrEqual(0);
+          expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
           await dialog.locator('.confirm_delivery_service_purchase').click();
           dialog = await openDialog(page);
           await expect(dialog.locator('.dialog-title')).toHaveText('Ready to place your request?');
