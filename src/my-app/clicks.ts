@@ -149,6 +149,16 @@ export const CLICKS: ClickRow[] = [
     handle: (_el, ctx) => clearCardForm(ctx.doc),
   },
   { selector: '.remove-payment-card', handle: removePaymentCard },
+  // The login popup opens again without what was said about an earlier code.
+  {
+    selector: '.popup-login',
+    event: 'popup:closed',
+    keepDefault: true,
+    handle: (el, ctx) => {
+      const code = el.querySelector<HTMLInputElement>('#appcode');
+      if (code) ctx.ui.fieldError(code, '');
+    },
+  },
   // Links that leave the app: server links of class external_item, directions, websites.
   {
     selector: '[data-system-browser]',

@@ -191,6 +191,23 @@ test('back from a code sent, the login popup keeps the code typed but not what w
   await expect(page.locator('#appcode')).not.toHaveClass(/input-invalid/);
 });
 
+test('closed and opened again from the toolbar, the login popup has no earlier error', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.locator('#login_icon').click();
+  await page.locator('#appcode').fill('NOPE-0000');
+  await page.locator('.popup-login input[type="submit"]').click();
+  const error = page.locator('.popup-login .item-input-error-message');
+  await expect(error).toContainText('Please verify your login code.');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.popup-login')).toBeHidden();
+  await page.locator('#login_icon').click();
+  await expect(page.locator('.popup-login')).toBeVisible();
+  await expect(error).toHaveCount(0);
+  await expect(page.locator('#appcode')).not.toHaveClass(/input-invalid/);
+});
+
 test.describe('the hint under the code after "MY ACCOUNT" keeps its place until the camper types', () => {
   for (const typed of ['', 'SEDGE']) {
     test(typed === '' ? 'an empty code field' : 'a code field with text', async ({ page }) => {

@@ -149,6 +149,14 @@ for (const look of LOOKS) {
           await expect.poll(() => cutTexts(page, '.popup-forgot')).toEqual([]);
         });
 
+        test("the services popup shows its requests' sum whole", async ({ page }) => {
+          await openLoggedIn(page, CODES.sedgewater, { shell: { platform: look.platform } });
+          await doubleText(page);
+          await openPopup(page, page.locator('#login_icon'), '.popup-logout');
+          await expect(page.locator('#my_requests')).toContainText('DELIVERY SERVICES $');
+          await expect.poll(() => cutTexts(page, '.popup-logout')).toEqual([]);
+        });
+
         test('the product dialog, its confirmation and the product list fit the screen', async ({
           page,
         }) => {
@@ -162,6 +170,21 @@ for (const look of LOOKS) {
           const box = (await dialog.boundingBox())!;
           expect(box.y).toBeGreaterThanOrEqual(0);
           expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+          // The buttons keep their place below the text, and the quantity scrolls into full view
+          // above them.
+          const fit = await dialog.evaluate((el) => {
+            const inner = el.querySelector('.dialog-inner')!;
+            const quantity = el.querySelector('#product_quantity')!;
+            quantity.scrollIntoView({ block: 'nearest' });
+            const [i, q, b] = [inner, quantity, el.querySelector('.dialog-buttons')!].map((e) =>
+              e.getBoundingClientRect(),
+            );
+            return {
+              buttonsBelow: b.top >= i.bottom - 0.5,
+              quantityShown: q.bottom <= i.bottom + 0.5,
+            };
+          });
+          expect(fit).toEqual({ buttonsBelow: true, quantityShown: true });
           await dialog.locator('.confirm_delivery_service_purchase').click();
           dialog = await openDialog(page);
           await expect(dialog.locator('.dialog-title')).toHaveText('Ready to place your request?');
