@@ -1,14 +1,17 @@
 // npm run bench [-- --rounds N]: the shell page beside its baselines in one run, in headless
 // Chromium on a phone, every page interleaved round by round:
-//   cold start   shell (the built demo edition's index.html), empty (a page with one paragraph)
-//                and stock (the kit's lite core with the shell's components and stylesheets,
-//                started the default way), each timed by its first contentful paint, with no cache
-//                and service workers bypassed;
+//   cold start   shell (the built demo edition's index.html), empty (a page with one paragraph),
+//                stock (the kit's lite core with the shell's components and stylesheets, started
+//                the default way) and colours (the same with the kit's colours produced at build,
+//                as the shell's build does), each timed by its first contentful paint and by the
+//                frame that paints the home page ready (the logo there, the kit started), with no
+//                cache and service workers bypassed, and the shell's layout shift;
 //   warm start   the shell again through the HTTP cache, and through the offline web app's worker;
 //   long screens the cached menu and three long lists, from the tap to the frame that paints all
 //                their records, beside the same final markup put in by one assignment on the
 //                stock page;
-//   and what is requested before the first contentful paint, and the heap.
+//   and what is requested before the first contentful paint, and the heap; and on the server,
+//   the Active Games read beside many old games and Fernly's answer to each question of its table.
 // All pages come from the same server. Figures are printed with their goals; goals are reported,
 // never enforced: it fails only when it cannot measure.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,7 +27,11 @@ import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { buildEdition, editionSettings } from './build-edition';
 import { findChromium } from './chromium';
+import { benchGames, reportGames } from './bench/games';
+import { benchChat, reportChat } from './bench/chat';
 import { LONG_CASES, type LongCase } from './bench/long-lists';
+import { sumLayoutShifts } from './bench/layout-shift';
+import { kitModules } from './edition/kit-modules';
 import { storeAfterLogin } from '../src/core/login-record';
 import * as K from '../src/platform/keys';
 
@@ -38,13 +45,19 @@ const KB = 1000;
 const MB = 1000 * KB;
 /** This build's goals, printed beside each figure. */
 const GOALS = {
-  shellPerStock: 0.3,
-  shellPerEmpty: 3,
-  jsGzip: 100 * KB,
+  /** First contentful paint, shell / empty. */
+  shellPerEmpty: 1.5,
+  /** Ready (logo painted, toolbar usable), shell / stock and shell / stock with build-time colours. */
+  readyPerStock: 0.2,
+  readyPerColours: 0.7,
+  jsGzip: 40 * KB,
   cssGzip: 30 * KB,
-  requests: 7,
+  requests: 5,
+  /** Warm start through the worker / through the HTTP cache. */
+  workerPerCache: 1,
   longPerBaseline: 0.5,
   menuMs: 16,
+  layoutShift: 0,
   heap: 5 * MB,
 };
 const PHONE = {
@@ -59,13 +72,16 @@ const TIMEOUT = 60_000;
 const LOGIN_CODE = 'SEDGE-4821';
 
 interface BenchPage {
-  name: 'shell' | 'empty' | 'stock';
+  name: 'shell' | 'empty' | 'stock' | 'colours';
   path: string;
+  /** Whether it shows the home page, whose ready frame is timed. */
+  home: boolean;
 }
 const PAGES: BenchPage[] = [
-  { name: 'shell', path: 'index.html' },
-  { name: 'empty', path: 'bench/empty.html' },
-  { name: 'stock', path: 'bench/stock.html' },
+  { name: 'shell', path: 'index.html', home: true },
+  { name: 'empty', path: 'bench/empty.html', home: false },
+  { name: 'stock', path: 'bench/stock.html', home: true },
+  { name: 'colours', path: 'bench/colours/kit-colors.html', home: true },
 ];
 
 // Page functions stay anonymous arrows: the page's content policy forbids evaluating strings, and
@@ -74,6 +90,7 @@ type Watched = Window & {
   __benchTap?: number;
   __benchStart?: number;
   __benchPainted?: number;
+  __benchReady?: number;
   __benchWatch?: (selector: string, count: number) => void;
 };
 
@@ -85,6 +102,9 @@ interface Request {
 }
 interface Measurement {
   ms: number;
+  /** On a home page: the frame that paints it ready, and the layout shift summed until load. */
+  ready?: number;
+  shift?: number;
   /** Only when inspected: what was requested before the first contentful paint. */
   requests?: Request[];
 }
@@ -112,21 +132,30 @@ async function freePort(): Promise<number> {
 
 /** The baselines, bundled by Vite the way the shell's vendor bundle is. */
 async function buildFixtures(): Promise<void> {
-  await build({
-    configFile: false,
+  const fixture = (outDir: string, input: Record<string, string>) => ({
+    configFile: false as const,
     root: fixtures,
     base: './',
-    logLevel: 'warn',
-    publicDir: false,
+    logLevel: 'warn' as const,
+    publicDir: false as const,
     build: {
-      outDir: fixtureOut,
+      outDir,
       emptyOutDir: true,
       assetsInlineLimit: 0,
       modulePreload: { polyfill: false },
-      rollupOptions: {
-        input: { stock: join(fixtures, 'stock.html'), empty: join(fixtures, 'empty.html') },
-      },
+      rollupOptions: { input },
     },
+  });
+  await build(
+    fixture(fixtureOut, {
+      stock: join(fixtures, 'stock.html'),
+      empty: join(fixtures, 'empty.html'),
+    }),
+  );
+  // The kit with its colours from the build, with the kit module changes of the shell's build.
+  await build({
+    ...fixture(join(fixtureOut, 'colours'), { 'kit-colors': join(fixtures, 'kit-colors.html') }),
+    plugins: [kitModules()],
   });
 }
 
@@ -232,6 +261,26 @@ async function requestedBeforePaint(
   return requests;
 }
 
+/**
+ * The frame that paints the home page ready, and the layout shift the page saw until a while
+ * after its load (the kit's later styles and the logo come by then).
+ */
+async function readyAndShift(tab: Page, label: string) {
+  const handle = await tab
+    .waitForFunction(() => (window as Watched).__benchReady ?? false, undefined, {
+      timeout: TIMEOUT,
+      polling: 50,
+    })
+    .catch(() => {
+      throw new Error(`${label}: the home page was not ready within ${TIMEOUT / 1000} s`);
+    });
+  const ready = (await handle.jsonValue()) as number;
+  await tab.waitForLoadState('load');
+  await tab.waitForTimeout(500);
+  const shift = await tab.evaluate(sumLayoutShifts);
+  return { ready, shift };
+}
+
 /** One cold start in a fresh context: no cache, no worker, phone viewport, CPU slowed down. */
 async function coldStart(
   browser: Browser,
@@ -248,9 +297,12 @@ async function coldStart(
     if (inspect) tab.on('response', (r) => void responses.set(r.url(), r));
     await tab.goto(base + page.path, { waitUntil: 'commit' });
     const at = await firstPaint(tab, page.name);
-    if (!inspect) return { ms: at };
-    await tab.waitForLoadState('load');
-    return { ms: at, requests: await requestedBeforePaint(tab, base, at, responses) };
+    if (inspect) {
+      await tab.waitForLoadState('load');
+      return { ms: at, requests: await requestedBeforePaint(tab, base, at, responses) };
+    }
+    if (!page.home) return { ms: at };
+    return { ms: at, ...(await readyAndShift(tab, page.name)) };
   } finally {
     await context.close();
   }
@@ -287,7 +339,7 @@ async function warmStart(browser: Browser, base: string, through: 'cache' | 'wor
 /** Taps `#bench-open` and waits for the frame that paints all of the case's records. */
 async function tapAndWatch(tab: Page, c: LongCase, label: string): Promise<number> {
   await tab.evaluate(({ records, count }) => (window as Watched).__benchWatch!(records, count), c);
-  await tab.tap('#bench-open');
+  await tab.tap('#bench-open', { timeout: TIMEOUT });
   const handle = await tab
     .waitForFunction(() => (window as Watched).__benchPainted ?? false, undefined, {
       timeout: TIMEOUT,
@@ -441,6 +493,8 @@ const ratio = (x: number) => x.toFixed(2);
 
 interface Results {
   cold: Record<BenchPage['name'], number[]>;
+  ready: Record<BenchPage['name'], number[]>;
+  shift: number[];
   warm: Record<'cache' | 'worker', number[]>;
   long: { app: number[]; baseline: number[] }[];
   inspected: Record<BenchPage['name'], Request[]>;
@@ -454,23 +508,47 @@ function report(r: Results) {
     `\nCold start to first contentful paint (${rounds} rounds after ${WARM_UP} uncounted,` +
       ` CPU ${CPU_SLOWDOWN}x slower, no cache, service workers bypassed, 390x844 @3x)`,
   );
-  for (const { name } of PAGES) console.log(`  ${name.padEnd(6)} ${spread(r.cold[name], ms)}`);
-  const perStock = r.cold.shell.map((t, i) => t / r.cold.stock[i]);
+  for (const { name } of PAGES) console.log(`  ${name.padEnd(7)} ${spread(r.cold[name], ms)}`);
   const perEmpty = r.cold.shell.map((t, i) => t / r.cold.empty[i]);
-  goal(
-    median(perStock) <= GOALS.shellPerStock,
-    `shell/stock ${spread(perStock, ratio)}`,
-    `≤ ${GOALS.shellPerStock}`,
-  );
   goal(
     median(perEmpty) <= GOALS.shellPerEmpty,
     `shell/empty ${spread(perEmpty, ratio)}`,
     `≤ ${GOALS.shellPerEmpty}`,
   );
 
+  console.log(
+    '\nCold start to the frame that paints the home page ready (logo painted, kit started)',
+  );
+  for (const { name, home } of PAGES) {
+    if (home) console.log(`  ${name.padEnd(7)} ${spread(r.ready[name], ms)}`);
+  }
+  const readyPer = (other: BenchPage['name']) => r.ready.shell.map((t, i) => t / r.ready[other][i]);
+  goal(
+    median(readyPer('stock')) <= GOALS.readyPerStock,
+    `shell/stock ${spread(readyPer('stock'), ratio)}`,
+    `≤ ${GOALS.readyPerStock}`,
+  );
+  goal(
+    median(readyPer('colours')) <= GOALS.readyPerColours,
+    `shell/colours ${spread(readyPer('colours'), ratio)}`,
+    `≤ ${GOALS.readyPerColours}`,
+  );
+  const shift = (x: number) => x.toFixed(3);
+  goal(
+    Math.max(...r.shift) <= GOALS.layoutShift,
+    `shell layout shift ${spread(r.shift, shift)}`,
+    `${GOALS.layoutShift} in every round`,
+  );
+
   console.log('\nWarm start of the shell to first contentful paint');
   console.log(`  HTTP cache         ${spread(r.warm.cache, ms)}`);
   console.log(`  offline web app    ${spread(r.warm.worker, ms)}`);
+  const workerPerCache = r.warm.worker.map((t, i) => t / r.warm.cache[i]);
+  goal(
+    median(workerPerCache) <= GOALS.workerPerCache,
+    `worker/cache ${spread(workerPerCache, ratio)}`,
+    `≤ ${GOALS.workerPerCache}`,
+  );
 
   console.log(
     '\nLong screens, tap to the frame that paints every record, beside the same markup put in by' +
@@ -581,10 +659,12 @@ try {
   });
 
   const results: Results = {
-    cold: { shell: [], empty: [], stock: [] },
+    cold: { shell: [], empty: [], stock: [], colours: [] },
+    ready: { shell: [], empty: [], stock: [], colours: [] },
+    shift: [],
     warm: { cache: [], worker: [] },
     long: LONG_CASES.map(() => ({ app: [], baseline: [] })),
-    inspected: { shell: [], empty: [], stock: [] },
+    inspected: { shell: [], empty: [], stock: [], colours: [] },
     heap: { home: 0, screens: 0 },
   };
   for (let round = 0; round < WARM_UP + rounds; round++) {
@@ -593,9 +673,13 @@ try {
     const order = PAGES.map((_, i) => PAGES[(i + round) % PAGES.length]);
     const line: string[] = [];
     for (const page of order) {
-      const { ms: t } = await coldStart(browser, base, page, false);
-      if (counted) results.cold[page.name].push(t);
-      line.push(`${page.name} ${ms(t)}`);
+      const { ms: t, ready, shift } = await coldStart(browser, base, page, false);
+      if (counted) {
+        results.cold[page.name].push(t);
+        if (ready !== undefined) results.ready[page.name].push(ready);
+        if (page.name === 'shell') results.shift.push(shift!);
+      }
+      line.push(`${page.name} ${ms(t)}${ready === undefined ? '' : `/${ms(ready)}`}`);
     }
     for (const through of ['cache', 'worker'] as const) {
       const t = await warmStart(browser, base, through);
@@ -622,6 +706,8 @@ try {
   results.heap = await heaps(browser, base, store);
 
   report(results);
+  reportGames(await benchGames());
+  reportChat(await benchChat());
 } catch (error) {
   console.error(`The bench could not run: ${error instanceof Error ? error.message : error}`);
   if (pageErrors.size) console.error(`Page errors seen:\n  ${[...pageErrors].join('\n  ')}`);

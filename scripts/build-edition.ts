@@ -7,8 +7,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Settings } from '../src/platform/settings';
+import { writeCompressed } from './edition/compress';
 import { buildPageModules } from './edition/page-modules';
-import { isDocument, writePages } from './edition/pages';
+import { writePages } from './edition/pages';
+import { isDocument, screenPages } from './edition/screens';
 import { buildPinnedScripts } from './edition/pinned-scripts';
 import { root } from './edition/root';
 import { writeWebApp } from './edition/web-app';
@@ -45,7 +47,10 @@ export async function buildEdition(
 }> {
   const www = join(out, 'www');
   const server = join(out, 'server');
-  const define = { __EDITION__: JSON.stringify(settings) };
+  const define = {
+    __EDITION__: JSON.stringify(settings),
+    __SCREEN_PAGES__: JSON.stringify(screenPages(join(root, 'www'))),
+  };
 
   const { pages, copied } = placeEntries(readdirSync(join(root, 'www')));
   const sources = new Map(
@@ -56,6 +61,8 @@ export async function buildEdition(
   await writePages(sources, www, { settings, digests, builtTags });
   copyStatic(copied, www);
   const precache = await writeWebApp(settings, www, digests.main, define);
+  // Last: the worker's precache list holds the files themselves, never their compressed copies.
+  writeCompressed(www, server);
   return { www, server, digest: digests.main, precache };
 }
 

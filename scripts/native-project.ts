@@ -4,6 +4,7 @@
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../src/platform/settings';
+import { isCompressedCopy } from './edition/compress';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -126,6 +127,6 @@ export function writeNativeProject(s: Settings, www: string, out: string): void 
   mkdirSync(join(out, 'res'), { recursive: true });
   writeFileSync(join(out, 'config.xml'), configXml(s));
   writeFileSync(join(out, 'package.json'), packageJson(s));
-  cpSync(www, join(out, 'www'), { recursive: true });
+  cpSync(www, join(out, 'www'), { recursive: true, filter: (f) => !isCompressedCopy(f) });
   cpSync(join(root, 'native', 'res'), join(out, 'res'), { recursive: true });
 }

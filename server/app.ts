@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -24,6 +25,8 @@ declare module 'fastify' {
     limits: Limits;
     /** What opens the staff's pages (`?secret=`); null when none is set, and they are not there. */
     staffSecret: string | null;
+    /** The origins whose pages may call the service, as CORS allows them. */
+    allowedOrigins: ReadonlySet<string>;
   }
 }
 
@@ -31,21 +34,37 @@ export { redactUrl };
 
 /** What one client, one code or one camper may do before the server refuses with 429. */
 export interface Limits {
-  /** Refused logins per client address, and per code tried, in one window. */
+  /** Refused logins per code tried, in one window. */
   loginFailures: number;
+  /** Refused logins per client address in one window (campers may share a campground's). */
+  loginFailuresPerClient: number;
+  /** Refused logins on the whole server in one window, from every address together. */
+  loginFailuresTotal: number;
   /** Code requests per client address, and per phone number, in one window. */
   codeRequests: number;
-  /** The window of both, in milliseconds. */
+  /** The window of the login and code counts, in milliseconds. */
   window: number;
   /** Games one camper may start in an hour. */
   gamesPerHour: number;
+  /** Contact messages per client address in a minute, and in a day (also the rows kept a day). */
+  contactPerMinute: number;
+  contactPerDay: number;
+  /** Contact messages about one campground (or none) in a minute and a day, from every address. */
+  contactPerCampgroundMinute: number;
+  contactPerCampgroundDay: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
   loginFailures: 5,
+  loginFailuresPerClient: 30,
+  loginFailuresTotal: 300,
   codeRequests: 5,
   window: 60_000,
   gamesPerHour: 10,
+  contactPerMinute: 5,
+  contactPerDay: 50,
+  contactPerCampgroundMinute: 20,
+  contactPerCampgroundDay: 200,
 };
 
 /** The native shells' web-view origins: Android's (either scheme) and iOS's. */
@@ -108,6 +127,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     const ownOrigin = new URL(publicUrl).origin;
     const origins = new Set([ownOrigin, ...(opts.allowedOrigins ?? SHELL_ORIGINS)]);
     origins.delete('null');
+    app.decorate('allowedOrigins', origins);
     await app.register(cors, {
       origin: [...origins],
       methods: ['GET', 'POST', 'OPTIONS'],
@@ -138,9 +158,15 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
     installSession(app, db);
     const campgroundId = opts.campgroundId ?? DEFAULT_CAMPGROUND_ID;
-    for (const { routes } of resources) {
-      if (routes) await app.register(routes, { db, campgroundId });
-    }
+    // The service's answers go out compressed where the client accepts it (from 1 KB on). The
+    // files below are sent as the build wrote them, its compressed copies included, never
+    // compressed again. Request bodies are read as sent: no client of ours compresses them.
+    await app.register(async (service) => {
+      await service.register(compress, { globalDecompression: false });
+      for (const { routes } of resources) {
+        if (routes) await service.register(routes, { db, campgroundId });
+      }
+    });
 
     await app.register(fastifyStatic, {
       root: opts.assetsRoot ?? defaultAssetsRoot,
@@ -158,6 +184,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         root: roots,
         prefix: '/',
         decorateReply: false,
+        // The build writes `.br` and `.gz` copies beside the text files; each answer names
+        // what it varies by.
+        preCompressed: true,
         setHeaders: cacheRules(opts.serverRoot),
       });
     }
@@ -175,7 +204,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 // worker is found at once.
 function cacheRules(serverRoot: string | undefined) {
   const scripts = serverRoot && path.join(serverRoot, 'prod_app_files') + path.sep;
-  return (reply: FastifyReply, file: string) => {
+  return (reply: FastifyReply, sent: string) => {
+    // A compressed copy has the rules of the file it is a copy of.
+    const file = sent.replace(/\.(br|gz)$/, '');
     if (file.endsWith('.webmanifest')) reply.header('content-type', 'application/manifest+json');
     if (file.endsWith('.html')) {
       reply.header('cache-control', 'no-cache, no-store, must-revalidate');

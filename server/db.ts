@@ -1,4 +1,15 @@
-import { closeSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
+import {
+  accessSync,
+  closeSync,
+  constants,
+  existsSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
@@ -23,27 +34,39 @@ export class DatabaseError extends Error {
   override name = 'DatabaseError';
 }
 
+/** The lock of a database file: named by the file's device and inode, so every path to it. */
+const lockFileOf = (identity: { dev: number; ino: number }) =>
+  path.join(tmpdir(), `quillmoor-db-${identity.dev}-${identity.ino}.lock`);
+
 /**
- * Takes the lock file beside the database, before anything touches the file: a second server
- * on the same file refuses to start and changes nothing. A lock left by a server that is gone
- * (killed) is taken over. Answers the function that gives it back.
+ * Takes the lock of the database before anything is read from it: a second server on the same
+ * file, by whatever path (a symlink, a hard link), refuses to start and changes nothing. A lock
+ * left by a server that is gone (killed) is taken over. Answers the function that gives it back.
  */
 function takeLock(file: string): () => void {
-  const lockFile = `${file}.lock`;
+  if (!exitHooked) process.once('exit', releaseAll);
+  exitHooked = true;
+  // The file must be there to have an identity; SQLite takes an empty file for a new database.
+  closeSync(openSync(file, 'a'));
+  const lockFile = lockFileOf(statSync(file));
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
       const fd = openSync(lockFile, 'wx');
-      writeSync(fd, String(process.pid));
+      writeSync(fd, `${process.pid}\n${file}\n`);
       closeSync(fd);
-      return () => rmSync(lockFile, { force: true });
+      held.add(lockFile);
+      return () => {
+        held.delete(lockFile);
+        rmSync(lockFile, { force: true });
+      };
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') {
-        throw new DatabaseError(`Cannot use the database ${file}: ${reason(error)}`);
-      }
-      const holder = Number(readLock(lockFile));
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      const [pid, held] = readLock(lockFile);
+      const holder = Number(pid);
       if (Number.isInteger(holder) && holder > 0 && alive(holder)) {
+        const as = held && held !== file ? `, as ${held}` : '';
         throw new DatabaseError(
-          `The database ${file} is in use by another server (process ${holder}).`,
+          `The database ${file} is in use by another server (process ${holder}${as}).`,
         );
       }
       rmSync(lockFile, { force: true });
@@ -52,11 +75,19 @@ function takeLock(file: string): () => void {
   throw new DatabaseError(`Cannot lock the database ${file}: ${lockFile} keeps coming back.`);
 }
 
-function readLock(lockFile: string): string {
+/** The locks this process holds: a process that ends without closing its files gives them back. */
+const held = new Set<string>();
+let exitHooked = false;
+function releaseAll() {
+  for (const lockFile of held) rmSync(lockFile, { force: true });
+  held.clear();
+}
+
+function readLock(lockFile: string): string[] {
   try {
-    return readFileSync(lockFile, 'utf8').trim();
+    return readFileSync(lockFile, 'utf8').split('\n');
   } catch {
-    return '';
+    return [];
   }
 }
 
@@ -67,6 +98,41 @@ function alive(pid: number): boolean {
   } catch (error) {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
+}
+
+/**
+ * A file or folder this server may not write is refused before it is opened: one the user
+ * cannot write, and one that no one may write (its mode has no write bit), which root could
+ * write all the same. Whatever else keeps SQLite from writing shows in the first write.
+ */
+function checkWritable(file: string): void {
+  const refuse = (what: string) => {
+    throw new DatabaseError(`The database ${file} cannot be written: ${what} is read-only.`);
+  };
+  const writable = (target: string) => {
+    try {
+      accessSync(target, constants.W_OK);
+    } catch (error) {
+      // What is not there is not read-only: opening it says what is wrong.
+      return (error as NodeJS.ErrnoException).code === 'ENOENT';
+    }
+    return (statSync(target).mode & 0o222) !== 0;
+  };
+  const folder = path.dirname(file);
+  if (!writable(folder)) refuse(`its folder ${folder}`);
+  if (existsSync(file) && statSync(file).isFile() && !writable(file)) refuse('the file');
+}
+
+/** What SQLite's error says about the file, in the words of the start's message. */
+function openFailure(file: string, error: unknown): DatabaseError {
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^SQLITE_(READONLY|CANTOPEN|PERM)/.test(code)) {
+    return new DatabaseError(`The database ${file} cannot be written: ${reason(error)}`);
+  }
+  if (typeof code === 'string' && /^SQLITE_(CORRUPT|NOTADB)/.test(code)) {
+    return new DatabaseError(`The database ${file} is damaged: ${reason(error)}`);
+  }
+  return new DatabaseError(`Cannot open the database ${file}: ${reason(error)}`);
 }
 
 const reason = (error: unknown) =>
@@ -81,13 +147,27 @@ export async function openDatabase(
   resources: ServerResource[] | Promise<ServerResource[]> = findResources(),
 ): Promise<Db> {
   const steps = await resources;
-  const release = takeLock(file);
+  let release: () => void;
   try {
-    const db = new Database(file);
+    checkWritable(file);
+    release = takeLock(file);
+  } catch (error) {
+    if (error instanceof DatabaseError) throw error;
+    throw new DatabaseError(`Cannot use the database ${file}: ${reason(error)}`);
+  }
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
     db.pragma('journal_mode = WAL');
     // A writer waits for another one instead of failing at once with "database is locked".
     db.pragma('busy_timeout = 5000');
     db.pragma('foreign_keys = ON');
+    const damage = db.pragma('quick_check', { simple: true });
+    if (damage !== 'ok') {
+      throw new DatabaseError(`The database ${file} is damaged: ${String(damage)}`);
+    }
+    // Its tables are made or upgraded in a write transaction: a file SQLite could only open for
+    // reading fails here, before the server serves anything.
     prepare(db, steps);
     const close = db.close.bind(db);
     db.close = () => {
@@ -99,9 +179,10 @@ export async function openDatabase(
     };
     return db;
   } catch (error) {
+    db?.close();
     release();
     if (error instanceof DatabaseError) throw error;
-    throw new DatabaseError(`Cannot open the database ${file}: ${reason(error)}`);
+    throw openFailure(file, error);
   }
 }
 

@@ -3,7 +3,7 @@
 // its config; its handler then finds the checked call in `request.session`.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './resource';
-import { camperQueries, keyHolder, type Camper } from './resources/campers';
+import { camperQueries, deviceOf, keyHolder, type Camper } from './resources/campers';
 import {
   recordId,
   refuse,
@@ -157,12 +157,12 @@ export function camperActions(app: FastifyInstance, actions: CamperActions): voi
     if (campgroundId === null) return refuse(reply, 'Unknown campground');
     // The key decides who acts; a uid that names anyone else is a faulty call, not a second identity.
     if (text(fields.uid) !== String(camper.id)) return refuse(reply, 'Not the camper of this key');
-    const device = fields.device_id === undefined ? '' : text(fields.device_id)?.trim();
-    if (device === undefined || !storable(device, FIELD_LIMITS.deviceId)) {
+    // An absent device_id is a plain browser's; a repeated one is a faulty call.
+    const device = fields.device_id === undefined ? '' : text(fields.device_id);
+    const deviceId = deviceOf(device);
+    if (device === null || !storable(deviceId, FIELD_LIMITS.deviceId)) {
       return refuse(reply, 'Invalid device id');
     }
-    // A plain browser has no device id; the app then sends nothing, an empty text or "null".
-    const deviceId = device === '' || device === 'null' ? null : device;
 
     const run = actions.post[text(fields.action)!];
     const refusal = run({ camper, campgroundId, request, fields, deviceId });

@@ -4,8 +4,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../../src/platform/settings';
-import { PINNED_SCRIPTS, type PinnedScript } from './pinned-scripts';
+import { PINNED_SCRIPTS, pinInlineScripts, type PinnedScript } from './pinned-scripts';
 import { root } from './root';
+import { isDocument } from './screens';
 
 /** Which page loads which pinned script, and the query its address carries there. */
 export const PINNED_PAGES: Record<string, { script: PinnedScript; query?: string }> = {
@@ -48,9 +49,6 @@ export interface PageBuild {
   /** What replaces a whole document's development tag for the entry (src/...). */
   builtTags: (entry: string) => string;
 }
-
-/** The shell page and the stand-alone pages; the other pages are screens the router loads. */
-export const isDocument = (html: string) => html.slice(0, 15).toLowerCase() === '<!doctype html>';
 
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -99,6 +97,43 @@ function pinnedTag(page: string, { settings, digests }: PageBuild): string {
   return `<script type="module" crossorigin="anonymous" integrity="${digests[script]}" src="${escapeHtml(src)}"></script>`;
 }
 
+/** The value of an attribute in double quotes of an element's start tag, as an edit's span. */
+function attributeSpan(html: string, span: ElementSpan, name: string): Omit<Edit, 'text'> {
+  const tag = span.startTag!;
+  const attr = new RegExp(`\\s${name}="([^"]*)"`).exec(html.slice(tag.startOffset, tag.endOffset));
+  if (!attr) throw new Error(`a ${name} attribute that is not in double quotes`);
+  const from = tag.startOffset + attr.index + attr[0].indexOf('"') + 1;
+  return { from, to: from + attr[1].length };
+}
+
+/**
+ * A document's inline scripts: pinned by their digests in the page's content policy, and given
+ * the app server's address where they ask for it (data-base-url).
+ */
+function inlineScriptEdits(
+  html: string,
+  doc: Document,
+  at: (el: Element) => ElementSpan | undefined,
+  settings: Settings,
+): Edit[] {
+  const inline = [...doc.querySelectorAll('script:not([src])')];
+  if (!inline.length) return [];
+  const edits: Edit[] = [];
+  for (const script of inline.filter((s) => s.hasAttribute('data-base-url'))) {
+    const span = attributeSpan(html, at(script)!, 'data-base-url');
+    edits.push({ ...span, text: escapeHtml(settings.baseUrl) });
+  }
+  const meta = doc.querySelector('meta[http-equiv="Content-Security-Policy"]');
+  if (meta) {
+    const policy = pinInlineScripts(
+      meta.getAttribute('content')!,
+      inline.map((s) => s.textContent ?? ''),
+    );
+    edits.push({ ...attributeSpan(html, at(meta)!, 'content'), text: escapeHtml(policy) });
+  }
+  return edits;
+}
+
 function applyEdits(html: string, edits: Edit[]): string {
   let out = html;
   let limit = Infinity;
@@ -131,6 +166,7 @@ export async function renderPage(name: string, html: string, build: PageBuild): 
       const tag = `  ${pinnedTag(name, build)}\n  `;
       found.push({ from: end.startOffset, to: end.startOffset, text: tag });
     }
+    if (document) found.push(...inlineScriptEdits(html, doc, at, build.settings));
     for (const img of document ? doc.querySelectorAll(INLINED) : []) {
       const attr = /\ssrc="([^"]*)"/.exec(
         html.slice(at(img)!.startTag!.startOffset, at(img)!.startTag!.endOffset),

@@ -86,3 +86,20 @@ export async function buildPinnedScripts(
   }
   return digests;
 }
+
+/**
+ * A page's content policy with its inline scripts pinned: in `script-src`, 'unsafe-inline' gives
+ * way to the digest of each inline script's text, so that no other inline script runs.
+ */
+export function pinInlineScripts(policy: string, scripts: string[]): string {
+  const digests = scripts.map((text) => `'${digestOf(Buffer.from(text))}'`);
+  let found = false;
+  const pinned = policy.split(';').map((directive) => {
+    const words = directive.trim().split(/\s+/);
+    if (words[0] !== 'script-src') return directive;
+    found = true;
+    return ` ${[...words.filter((w) => w !== "'unsafe-inline'"), ...digests].join(' ')}`;
+  });
+  if (!found) throw new Error('the content policy has no script-src to pin inline scripts in');
+  return pinned.join(';').trim();
+}

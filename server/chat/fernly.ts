@@ -4,7 +4,9 @@ import MiniSearch, { type SearchResult } from 'minisearch';
 import type { Db } from '../db';
 import { timeZoneOf } from '../resources/campground-info';
 import { camperQueries, type Campground } from '../resources/campers';
-import { localDate, SOURCES, type Entry, type Source } from './sources';
+import { WEEKDAYS } from '../resources/activities';
+import { daysOf, tell, type Kind, type Told } from './intent';
+import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
 import { termsOf, words } from './text';
 
 export const GREETING_ANSWER =
@@ -25,6 +27,26 @@ const GREETINGS = new Set(['hi', 'hello', 'hey', 'howdy', 'hiya', 'morning', 'ev
 const THANKS = new Set(['thank', 'thanks', 'thx', 'cheers', 'great', 'awesome']);
 /** Words of a campground's name that do not tell it apart ("Family Campground"). */
 const GENERIC_NAME_WORDS = new Set(['family', 'campground', 'camp', 'rv', 'park', 'lake']);
+/**
+ * Words that greet, thank or praise, or only say what to do with a thing: they ask for nothing
+ * once the question asks for more.
+ */
+const ASK_NOTHING = new Set([
+  'hi',
+  'hello',
+  'hey',
+  'howdy',
+  'hiya',
+  'good',
+  'best',
+  'nice',
+  ...THANKS,
+  // Verbs that only say what to do with the thing asked about.
+  'play',
+  'use',
+]);
+/** The assistant's own name: a word that asks nothing. */
+const OWN_NAME = 'fernly';
 
 /** How the entries' fields weigh: a word in the title says most about what the entry is. */
 const FIELD_BOOST = { title: 3, keywords: 1.5, body: 1 };
@@ -34,6 +56,9 @@ const RELEVANT = 0.5;
 const CLOSE = 0.8;
 const MOST_STANDING = 2;
 
+/** The first words of every emergency answer. */
+export const EMERGENCY_FIRST = 'In an emergency, call 911.';
+
 interface Doc extends Entry {
   id: number;
 }
@@ -42,11 +67,18 @@ interface Index {
   campground: Campground;
   docs: Doc[];
   search: MiniSearch<Doc>;
+  /** Every term the entries hold, to read a question's typing slips against. */
+  terms: Set<string>;
+  /** Words that ask nothing: those of the campgrounds' own names and Fernly's. */
+  names: Set<string>;
+  timeZone: string;
 }
 
 /** The index of the campground's entries as the database holds them now. */
 function buildIndex(
   campground: Campground,
+  names: string[],
+  timeZone: string,
   readers: ((c: Campground, now: Date) => Entry[])[],
   now: Date,
 ): Index {
@@ -66,16 +98,50 @@ function buildIndex(
     },
   });
   search.addAll(indexed);
-  return { campground, docs: indexed, search };
+  const terms = new Set(
+    indexed.flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`).flatMap(termsOf)),
+  );
+  const nameWords = names.flatMap(words).filter((w) => !GENERIC_NAME_WORDS.has(w));
+  return {
+    campground,
+    docs: indexed,
+    search,
+    terms,
+    names: new Set([...nameWords, OWN_NAME]),
+    timeZone,
+  };
 }
 
 /**
- * The entries that answer most of the question's words, best first. A word weighs the more the
- * fewer entries hold it (one that none holds weighs most); the words an entry answers must weigh
- * at least half of the question, so "meaning of life" is no question about life jackets (and
- * "golf course" none about the ball courts).
+ * A word as the camper meant it: a three-letter one the entries do not hold but do with two
+ * neighbouring letters swapped ("iec" for "ice") is read as that; any other stays as it is (the
+ * search itself forgives a letter more, less or changed in words of five letters and more; a
+ * longer swap is as often another word, "sing" no slip for "sign").
  */
-function matching(index: Index, question: string[]): SearchResult[] {
+function unslipped(index: Index, word: string): string {
+  const held = (w: string) => termsOf(w).every((t) => index.terms.has(t));
+  if (word.length !== 3 || termsOf(word).length === 0 || held(word)) return word;
+  for (let i = 0; i + 1 < word.length; i++) {
+    const swapped = `${word.slice(0, i)}${word[i + 1]}${word[i]}${word.slice(i + 2)}`;
+    if (held(swapped)) return swapped;
+  }
+  return word;
+}
+
+/**
+ * The entries of the kinds given that answer most of the question's words, best first. A word
+ * weighs the more the fewer entries hold it (one that none holds weighs most); the words an
+ * entry answers must weigh more than half of the question, so "meaning of life" is no question
+ * about life jackets (and "golf course" none about the ball courts, "golf carts" none about the
+ * firewood cart), unless the entry's own name or text holds two of them as they are ("deep sea
+ * fishing charter" is the fishing charter's).
+ */
+function matching(
+  index: Index,
+  question: string[],
+  kinds: Set<Kind>,
+  boosted: boolean,
+): SearchResult[] {
   const count = index.docs.length;
   const weighed = question.map((word) => {
     const held = index.search.search(word, { prefix: false, fuzzy: false }).length;
@@ -85,44 +151,138 @@ function matching(index: Index, question: string[]): SearchResult[] {
     };
   });
   const total = weighed.reduce((sum, w) => sum + w.weight, 0);
-  const results = index.search.search(question.join(' ')).map((r) => {
+  const found = index.search.search(question.join(' '), {
+    filter: (r) => kinds.has(index.docs[r.id as number].kind),
+    // A question that asks no price or purchase weighs no entry up for being sold.
+    boostDocument: (id: number) => Math.min(index.docs[id].boost ?? 1, boosted ? Infinity : 1),
+  });
+  const results = found.map((r) => {
     const answered = weighed.filter((w) => r.queryTerms.some((t) => w.terms.has(t)));
     // A word the entry holds only with a letter changed ("course" for "courts") counts half.
     const held = (w: (typeof weighed)[number]) =>
       [...w.terms].some((t) => r.terms.some((d) => d.startsWith(t))) ? 1 : 0.5;
+    // A word the entry's own name or text holds, not only the words guessed for its kind.
+    const own = (w: (typeof weighed)[number]) =>
+      r.terms.some(
+        (d) =>
+          [...w.terms].some((t) => d.startsWith(t)) && r.match[d].some((f) => f !== 'keywords'),
+      );
     return {
       r,
       words: answered.length,
+      whole: answered.filter((w) => held(w) === 1 && own(w)).length,
       weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
     };
   });
-  const enough = results.filter((m) => m.weight * 2 >= total);
+  const enough = results.filter((m) => m.weight * 2 > total || m.whole >= 2);
   const most = Math.max(0, ...enough.map((m) => m.words));
   return enough.filter((m) => m.words === most).map((m) => m.r);
 }
 
-function compose(index: Index, question: string): string {
-  const all = words(question);
-  const nameWords = new Set(words(index.campground.name).filter((w) => !GENERIC_NAME_WORDS.has(w)));
-  const meaningful = [...new Set(all.filter((w) => termsOf(w).length > 0 && !nameWords.has(w)))];
-  const unknown = unknownAnswer(index.campground);
-  if (meaningful.length === 0) return all.some((w) => GREETINGS.has(w)) ? GREETING_ANSWER : unknown;
-  if (meaningful.every((w) => GREETINGS.has(w))) return GREETING_ANSWER;
-  if (meaningful.every((w) => THANKS.has(w) || GREETINGS.has(w))) return THANKS_ANSWER;
-
-  const results = matching(index, meaningful);
-  if (results.length === 0) return unknown;
-  const relevant = results
-    .filter((r) => r.score >= results[0].score * RELEVANT)
-    .map((r) => ({ score: r.score, doc: index.docs[r.id as number] }));
-  const standing = relevant.filter((r) => !r.doc.notice);
+/** The standing answers to the question from the kinds given, and a notice on its subject. */
+function answerFrom(index: Index, question: string[], told: Told, kinds: Kind[], days: number[]) {
+  const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
+  // A current alert on the subject is told beside the standing answer; never beside the policies.
+  const withAlerts = told.intent === 'privacy' ? kinds : [...kinds, 'alert' as const];
+  const results = matching(index, question, new Set<Kind>(withAlerts), boosted);
+  const scored = results.map((r) => ({ score: r.score, doc: index.docs[r.id as number] }));
+  // An activity on another day than the ones asked about is beside the question, unless none
+  // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
+  const asked = scored.filter(
+    (r) => days.length === 0 || !r.doc.days || r.doc.days.some((d) => days.includes(d)),
+  );
+  const onDays = asked.some((r) => r.doc.days) ? asked : scored;
+  const standing = onDays.filter((r) => !r.doc.notice);
+  if (standing.length === 0 && !kinds.includes('alert')) return undefined;
+  const best = onDays[0]?.score ?? 0;
+  const relevant = onDays.filter((r) => r.score >= best * RELEVANT);
+  const first = relevant.filter((r) => !r.doc.notice);
   const notice = relevant.find((r) => r.doc.notice);
-  return [
-    ...standing.filter((r) => r.score >= standing[0].score * CLOSE).slice(0, MOST_STANDING),
+  const answers = [
+    ...first.filter((r) => r.score >= first[0].score * CLOSE).slice(0, MOST_STANDING),
     ...(notice ? [notice] : []),
-  ]
-    .map((r) => r.doc.answer)
+  ];
+  return answers.length === 0 ? undefined : answers.map((r) => r.doc.answer).join('\n\n');
+}
+
+/** 911 first, then the office, then the nearest place for medical care with its distance. */
+function emergencyAnswer(index: Index): string {
+  const { name, phone } = index.campground;
+  const medical = index.docs
+    .filter((d) => d.place && /medical|hospital|clinic|urgent|health/.test(d.place.category))
+    .sort((a, b) => a.place!.distance - b.place!.distance)[0];
+  return [
+    EMERGENCY_FIRST,
+    `Then call the ${name} office at ${phone}.`,
+    ...(medical ? [`The nearest medical care: ${medical.place!.line}.`] : []),
+  ].join(' ');
+}
+
+/** What the camp store sells, and what the campground delivers to the site at what price. */
+function storeAnswer(index: Index): string | undefined {
+  const store = index.docs.find((d) => d.kind === 'amenity' && /\b(store|shop)\b/i.test(d.title));
+  const products = index.docs.filter((d) => d.kind === 'product');
+  const delivered =
+    products.length === 0
+      ? ''
+      : `Delivered to your site, ordered under Delivery Services in the menu: ${products
+          .map((p) => p.answer.slice(0, p.answer.indexOf(', delivered')))
+          .join('; ')}.`;
+  const parts = [store?.answer ?? '', delivered].filter((p) => p !== '');
+  return parts.length === 0 ? undefined : parts.join('\n\n');
+}
+
+/** The programme of the days asked about, or that a day has none. */
+function programmeOn(index: Index, days: number[]): string {
+  return days
+    .map((day) => {
+      const entry = index.docs.find((d) => d.kind === 'day' && d.days?.includes(day));
+      return entry?.answer ?? `There are no activities on ${WEEKDAYS[day]}.`;
+    })
     .join('\n\n');
+}
+
+/**
+ * The words that tell what a question is about: none of a campground's name ("quiet hours at
+ * Pinecrest?" asks for the quiet hours of the campground served) or Fernly's.
+ */
+function subjectWords(index: Index, text: string): string[] {
+  return [
+    ...new Set(
+      words(text)
+        .filter((w) => termsOf(w).length > 0 && !index.names.has(w))
+        .map((w) => unslipped(index, w)),
+    ),
+  ];
+}
+
+function compose(index: Index, question: string, now: Date): string {
+  const unknown = unknownAnswer(index.campground);
+  const told = tell(question);
+  if (told.intent === 'emergency') return emergencyAnswer(index);
+
+  const all = words(question);
+  const meaningfulAll = subjectWords(index, question);
+  if (meaningfulAll.length === 0) {
+    return all.some((w) => GREETINGS.has(w) || w === OWN_NAME) ? GREETING_ANSWER : unknown;
+  }
+  if (meaningfulAll.every((w) => GREETINGS.has(w))) return GREETING_ANSWER;
+  if (meaningfulAll.every((w) => THANKS.has(w) || GREETINGS.has(w))) return THANKS_ANSWER;
+
+  const { days, rest } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
+  const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));
+  if (meaningful.length === 0) {
+    if (days.length > 0) return programmeOn(index, days);
+    if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
+    return unknown;
+  }
+  for (const kinds of told.tiers) {
+    const found = answerFrom(index, meaningful, told, kinds, days);
+    if (found) return found;
+    // What is on a day the question names, when no activity of that day is asked for by name.
+    if (told.intent === 'event' && days.length > 0) return programmeOn(index, days);
+  }
+  return told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown;
 }
 
 export interface Fernly {
@@ -130,16 +290,39 @@ export interface Fernly {
   answer(question: string, now?: Date): string;
 }
 
+/** What Fernly itself reads besides its sources: the campground's name, phone and time zone. */
+const OWN_TABLES = ['campgrounds', 'campground_info'];
+
+/**
+ * A count of the changes this connection makes to the tables given, kept by temporary triggers
+ * (on this connection only, never in the file): the campers' own writes (logins, games,
+ * messages) leave it as it is.
+ */
+function changesTo(db: Db, tables: Iterable<string>): () => number {
+  db.exec(`CREATE TEMP TABLE IF NOT EXISTS content_changes (count INTEGER NOT NULL);
+    INSERT INTO content_changes (count) SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM content_changes);`);
+  for (const table of tables) {
+    for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
+      db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS "content_${table}_${event.toLowerCase()}"
+        AFTER ${event} ON main."${table}"
+        BEGIN UPDATE content_changes SET count = count + 1; END`);
+    }
+  }
+  const count = db.prepare('SELECT count FROM content_changes').pluck();
+  return () => count.get() as number;
+}
+
 /**
  * Fernly for the campground this server serves. The index is built at once and built again
- * only when the database has changed since (on this connection or, by SQLite's data version,
- * on another) or the campground's day has turned: building it costs some milliseconds, a
- * search a tenth of one.
+ * only when the content it reads has changed since (on this connection, by its tables' changes;
+ * on another, by SQLite's data version) or the campground's day has turned: building it costs
+ * some milliseconds, a search a tenth of one.
  */
 export function createFernly(db: Db, campgroundId: number, sources: Source[] = SOURCES): Fernly {
   const { campground } = camperQueries(db);
+  const names = db.prepare('SELECT name FROM campgrounds').pluck();
   const timeZone = timeZoneOf(db);
-  const changes = db.prepare('SELECT total_changes()').pluck();
+  const changes = changesTo(db, new Set([...OWN_TABLES, ...sources.flatMap((s) => s.tables)]));
   const readers = sources.map((s) => s.open(db));
   const served = () => {
     const c = campground(campgroundId);
@@ -150,10 +333,19 @@ export function createFernly(db: Db, campgroundId: number, sources: Source[] = S
   const indexAt = (now: Date) => {
     const version = [
       db.pragma('data_version', { simple: true }),
-      changes.get(),
+      changes(),
       localDate(now, timeZone(campgroundId)),
     ].join(' ');
-    if (built?.version !== version) built = { version, index: buildIndex(served(), readers, now) };
+    if (built?.version !== version) {
+      const index = buildIndex(
+        served(),
+        names.all() as string[],
+        timeZone(campgroundId),
+        readers,
+        now,
+      );
+      built = { version, index };
+    }
     return built.index;
   };
   indexAt(new Date());
@@ -162,7 +354,7 @@ export function createFernly(db: Db, campgroundId: number, sources: Source[] = S
       const index = indexAt(now);
       return question.length > LONGEST_QUESTION
         ? unknownAnswer(index.campground)
-        : compose(index, question);
+        : compose(index, question, now);
     },
   };
 }

@@ -11,11 +11,15 @@ import { campgroundInfoQueries, timeZoneOf } from '../resources/campground-info'
 import type { Campground } from '../resources/campers';
 import { deliveryServiceQueries } from '../resources/delivery-services';
 import { nearbyQueries } from '../resources/nearby';
+import { newsQueries } from '../resources/news';
 import { policyQueries } from '../resources/policies';
+import type { Kind } from './intent';
 import { plainText } from './text';
 
 /** One thing Fernly can tell: what it is called, what it is about and the answer it gives. */
 export interface Entry {
+  /** Which source it is from: the question's intent answers from some kinds first. */
+  kind: Kind;
   title: string;
   /** Words a camper may use for this kind of thing without the entry saying them. */
   keywords?: string;
@@ -25,20 +29,28 @@ export interface Entry {
   boost?: number;
   /** A notice for now (an alert): told after the standing answer on its subject, not instead. */
   notice?: boolean;
+  /** The days of the week (0 for Monday) an activity is on, or the day a day's programme is. */
+  days?: number[];
+  /** A nearby place: what it is, how far in miles, and one line with its address and phone. */
+  place?: { category: string; distance: number; line: string };
 }
 
 /** Where entries come from: the resource's prepared queries, and its entries for a campground. */
 export interface Source {
+  /** The tables its queries read: a change to one of them, and only that, makes a new index. */
+  tables: string[];
   /** Prepares its queries once; the function it returns reads the campground's entries now. */
   open(db: Db): (campground: Campground, now: Date) => Entry[];
 }
 
-/** A source from a resource's queries and the entries it makes of them. */
+/** A source from the tables it reads, a resource's queries and the entries it makes of them. */
 export function source<Q>(
+  tables: string[],
   queries: (db: Db) => Q,
   entries: (q: Q, campground: Campground, now: Date) => Entry[],
 ): Source {
   return {
+    tables,
     open(db) {
       const q = queries(db);
       return (campground, now) => entries(q, campground, now);
@@ -75,13 +87,15 @@ export function localDate(now: Date, timeZone: string): string {
 }
 
 /** 0 for Monday to 6 for Sunday, on the campground's own calendar. */
-const weekdayIndex = (now: Date, timeZone: string) =>
+export const weekdayIndex = (now: Date, timeZone: string) =>
   (new Date(`${localDate(now, timeZone)}T00:00:00Z`).getUTCDay() + 6) % 7;
 
 const office = source(
+  [],
   () => null,
   (_q, c) => [
     {
+      kind: 'office',
       title: 'office phone number',
       keywords: 'call contact reach help',
       body: c.name,
@@ -90,12 +104,13 @@ const office = source(
   ],
 );
 
-const introduction = source(campgroundInfoQueries, (q, c) => {
+const introduction = source(['campground_info'], campgroundInfoQueries, (q, c) => {
   const heading = plainText(q.about(c.id)?.about_heading ?? '');
   return heading === ''
     ? []
     : [
         {
+          kind: 'about',
           title: `about ${c.name}`,
           keywords: 'campground sites acres size big',
           body: heading,
@@ -104,43 +119,43 @@ const introduction = source(campgroundInfoQueries, (q, c) => {
       ];
 });
 
-/** The weekly programme: each activity with all its days, and today's and tomorrow's. */
-const programme = source(
-  (db) => ({ activities: activityQueries(db), timeZone: timeZoneOf(db) }),
-  (q, c, now) => {
-    const entries = q.activities.programme(c.id);
-    const byTitle = new Map<string, typeof entries>();
-    for (const e of entries) byTitle.set(e.title, [...(byTitle.get(e.title) ?? []), e]);
-    const activities = [...byTitle].map(([title, times]): Entry => {
-      const when = joinList(times.map((t) => `${WEEKDAYS[t.weekday - 1]} at ${t.time}`));
-      const details = plainText(times[0].details);
-      return {
-        title,
-        keywords: `activity ${times.map((t) => WEEKDAYS[t.weekday - 1]).join(' ')}`,
-        body: details,
-        answer: `${title} is on ${when}. ${details}`.trim(),
-      };
-    });
-    const today = weekdayIndex(now, q.timeZone(c.id));
-    const days = WEEKDAYS.flatMap((day, i): Entry[] => {
-      const on = entries.filter((e) => e.weekday === i + 1);
-      if (on.length === 0) return [];
-      const relative = i === today ? 'today tonight' : i === (today + 1) % 7 ? 'tomorrow' : '';
-      return [
-        {
-          title: `${day} ${relative} ${i >= 5 ? 'weekend' : ''}`,
-          keywords: 'activity',
-          body: on.map((e) => e.title).join(' '),
-          answer: `On ${day}: ${on.map((e) => `${e.time} ${e.title}`).join('; ')}.`,
-        },
-      ];
-    });
-    return [...activities, ...days];
-  },
-);
+/** The weekly programme: each activity with all its days, and each day with its activities. */
+const programme = source(['activities'], activityQueries, (q, c) => {
+  const entries = q.programme(c.id);
+  const byTitle = new Map<string, typeof entries>();
+  for (const e of entries) byTitle.set(e.title, [...(byTitle.get(e.title) ?? []), e]);
+  const activities = [...byTitle].map(([title, times]): Entry => {
+    const when = joinList(times.map((t) => `${WEEKDAYS[t.weekday - 1]} at ${t.time}`));
+    const details = plainText(times[0].details);
+    return {
+      kind: 'activity',
+      days: times.map((t) => t.weekday - 1),
+      title,
+      keywords: `activity ${times.map((t) => WEEKDAYS[t.weekday - 1]).join(' ')}`,
+      body: details,
+      answer: `${title} is on ${when}. ${details}`.trim(),
+    };
+  });
+  const days = WEEKDAYS.flatMap((day, i): Entry[] => {
+    const on = entries.filter((e) => e.weekday === i + 1);
+    if (on.length === 0) return [];
+    return [
+      {
+        kind: 'day',
+        days: [i],
+        title: day,
+        keywords: 'activity',
+        body: on.map((e) => e.title).join(' '),
+        answer: `On ${day}: ${on.map((e) => `${e.time} ${e.title}`).join('; ')}.`,
+      },
+    ];
+  });
+  return [...activities, ...days];
+});
 
-const alerts = source(alertQueries, (q, c) =>
-  q.list(c.id).map((a) => ({
+const alerts = source(['alerts'], alertQueries, (q, c) =>
+  q.list(c.id).map((a): Entry => ({
+    kind: 'alert',
     title: a.title,
     keywords: 'alert warning notice',
     body: plainText(a.details),
@@ -150,8 +165,9 @@ const alerts = source(alertQueries, (q, c) =>
   })),
 );
 
-const aboutTopics = source(aboutTopicQueries, (q, c) =>
-  q.topics(c.id).map((t) => ({
+const aboutTopics = source(['about_topics'], aboutTopicQueries, (q, c) =>
+  q.topics(c.id).map((t): Entry => ({
+    kind: 'topic',
     title: t.title,
     keywords: 'rule allowed allow bring welcome',
     body: plainText(t.details),
@@ -159,7 +175,16 @@ const aboutTopics = source(aboutTopicQueries, (q, c) =>
   })),
 );
 
-const nearby = source(nearbyQueries, (q, c) =>
+/** Words campers use for a kind of nearby place that its entry does not say. */
+const CATEGORY_WORDS: Record<string, string> = {
+  biking: 'ride cycling',
+  medical: 'doctor clinic emergency',
+};
+
+/** A place that is a way to go along: a loop, a path or a route is a trail. */
+const ROUTE = /\b(loop|path|route|trail)\b/i;
+
+const nearby = source(['nearby_places'], nearbyQueries, (q, c) =>
   q.list(c.id).map((p) => {
     const place = [p.address, p.city].filter((s) => s !== '').join(', ');
     const extra = [
@@ -168,20 +193,35 @@ const nearby = source(nearbyQueries, (q, c) =>
       p.url && `Website: ${p.url}`,
     ].filter((s) => s !== '');
     // What the place is counts like its name; nearer places rank above farther ones.
+    const distance = Number(p.distance || 0);
+    const where = [place && `${place}${p.state ? `, ${p.state}` : ''}`, p.phone_number].filter(
+      (s) => s !== '',
+    );
     return {
+      kind: 'place',
+      place: {
+        category: p.category.toLowerCase(),
+        distance,
+        line: `${p.name}, ${p.distance} miles away${where.length ? ` (${where.join('; ')})` : ''}`,
+      },
       title: `${p.name} ${p.category}`,
-      keywords: 'nearby near local town place',
+      keywords: [
+        'nearby near local town place',
+        CATEGORY_WORDS[p.category.toLowerCase()] ?? '',
+        ROUTE.test(p.description) ? 'trail' : '',
+      ].join(' '),
       body: `${plainText(p.description)} ${p.city}`,
       answer: [`${p.name} (${p.distance} miles away): ${plainText(p.description)}`, ...extra].join(
         ' ',
       ),
-      boost: 1 / (1 + Number(p.distance || 0) / 20),
-    };
+      boost: 1 / (1 + distance / 20),
+    } satisfies Entry;
   }),
 );
 
-const equipment = source(equipmentQueries, (q, c) =>
-  q.list(c.id).map((e) => ({
+const equipment = source(['equipment'], equipmentQueries, (q, c) =>
+  q.list(c.id).map((e): Entry => ({
+    kind: 'rental',
     title: e.name,
     keywords: 'rent price',
     body: e.fees,
@@ -190,27 +230,32 @@ const equipment = source(equipmentQueries, (q, c) =>
 );
 
 /** What the camper can order ranks above the same words elsewhere. */
-const shop = source(deliveryServiceQueries, (q, c) =>
-  q.catalogue(c.id).map((d) => ({
-    title: d.name,
-    keywords: 'delivery shop price',
-    body: plainText(d.description),
-    answer:
-      `${d.name}: ${shopPrice(d.price)}, delivered to your site. ${plainText(d.description)} ` +
-      'Order it under Delivery Services in the menu.',
-    boost: 1.5,
-  })),
+const shop = source(
+  ['delivery_products', 'delivery_product_taxes'],
+  deliveryServiceQueries,
+  (q, c) =>
+    q.catalogue(c.id).map((d): Entry => ({
+      kind: 'product',
+      title: d.name,
+      keywords: 'delivery shop price',
+      body: plainText(d.description),
+      answer:
+        `${d.name}: ${shopPrice(d.price)}, delivered to your site. ${plainText(d.description)} ` +
+        'Order it under Delivery Services in the menu.',
+      boost: 1.5,
+    })),
 );
 
 const POLICY_NAMES: Record<number, string> = { 1: 'Terms of Service', 2: 'Privacy Policy' };
 
 /** The service's own policies, the same for every campground: asked for by their own words. */
-const policies = source(policyQueries, (q) =>
+const policies = source(['policy_sections'], policyQueries, (q) =>
   q.all().map((s) => {
     const policy = POLICY_NAMES[s.policy_id] ?? 'policies';
     const heading = /<h\d[^>]*>([\s\S]*?)<\/h\d>/i.exec(s.text)?.[1] ?? '';
     const body = plainText(s.text.replace(/<h\d[^>]*>[\s\S]*?<\/h\d>/i, ''));
     return {
+      kind: 'policy' as const,
       title: `${policy} ${plainText(heading)}`,
       keywords: 'policy quillmoor app',
       body,
@@ -220,16 +265,104 @@ const policies = source(policyQueries, (q) =>
   }),
 );
 
-/** The park's facilities and recreation, as the amenities screen shows them. */
-export const amenityEntries = (amenities: Amenity[]): Entry[] =>
-  amenities.map((a) => ({
-    title: a.name,
-    keywords: `amenity facility ${a.tab}`,
-    body: plainText(a.text),
-    answer: `${a.name}: ${plainText(a.text)}`,
-  }));
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const iso = (year: number, month: number, day: number) =>
+  `${year}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
-const amenities = source(amenityQueries, (q, c) => amenityEntries(q.list(c.id)));
+/** The date of a season's end the campground names: "Memorial Day", "Labor Day" or "June 15". */
+function seasonDay(name: string, year: number): string | undefined {
+  if (/^memorial day$/i.test(name)) {
+    const lastOfMay = new Date(Date.UTC(year, 4, 31));
+    return iso(year, 4, 31 - ((lastOfMay.getUTCDay() + 6) % 7));
+  }
+  if (/^labou?r day$/i.test(name)) {
+    const firstOfSeptember = new Date(Date.UTC(year, 8, 1));
+    return iso(year, 8, 1 + ((8 - firstOfSeptember.getUTCDay()) % 7));
+  }
+  const [month, day] = name.split(' ');
+  const m = MONTHS.findIndex((n) => n.toLowerCase() === month.toLowerCase());
+  return m < 0 || !/^\d{1,2}$/.test(day ?? '') ? undefined : iso(year, m, Number(day));
+}
+
+const SEASON_DAY = String.raw`Memorial Day|Labou?r Day|(?:${MONTHS.join('|')}) \d{1,2}`;
+const SEASON = new RegExp(
+  String.raw`\bfrom (${SEASON_DAY}) (?:to|until|through) (${SEASON_DAY})\b`,
+  'i',
+);
+
+/**
+ * "Closed now: ..." for a facility open only in a season the campground names ("from Memorial
+ * Day to Labor Day") on a day outside it; empty in its season or for one without a season.
+ */
+export function outOfSeason(text: string, today: string): string {
+  const season = SEASON.exec(text);
+  if (!season) return '';
+  const year = Number(today.slice(0, 4));
+  const [start, end] = [seasonDay(season[1], year), seasonDay(season[2], year)];
+  if (!start || !end || (today >= start && today <= end)) return '';
+  const next = today < start ? start : seasonDay(season[1], year + 1)!;
+  const [y, m, d] = next.split('-').map(Number);
+  return `Closed now, out of season: it opens again on ${season[1]}, ${MONTHS[m - 1]} ${d}, ${y}.`;
+}
+
+/** The answer's text with a fact put after its first sentence. */
+const afterFirstSentence = (text: string, fact: string) => {
+  if (fact === '') return text;
+  const end = /[.!?](\s|$)/.exec(text);
+  return end
+    ? `${text.slice(0, end.index + 1)} ${fact}${text.slice(end.index + 1)}`
+    : `${text} ${fact}`;
+};
+
+/**
+ * The park's facilities and recreation, as the amenities screen shows them; a facility out of
+ * its season says so after its hours.
+ */
+export const amenityEntries = (amenities: Amenity[], today = ''): Entry[] =>
+  amenities.map((a) => {
+    const text = plainText(a.text);
+    return {
+      kind: 'amenity',
+      title: a.name,
+      keywords: `amenity facility ${a.tab}`,
+      body: text,
+      answer: `${a.name}: ${afterFirstSentence(text, today && outOfSeason(text, today))}`,
+    };
+  });
+
+const amenities = source(
+  ['amenities', 'campground_info'],
+  (db) => ({ amenities: amenityQueries(db), timeZone: timeZoneOf(db) }),
+  (q, c, now) => amenityEntries(q.amenities.list(c.id), localDate(now, q.timeZone(c.id))),
+);
+
+/** The campground's news: what it has announced lately. */
+const news = source(['news_items'], newsQueries, (q, c) =>
+  q.list(c.id).map((n): Entry => {
+    const title = plainText(n.title);
+    return {
+      kind: 'news',
+      title,
+      keywords: 'news new',
+      body: '',
+      answer: `News of ${n.month} ${n.day}: ${sentence(title)}`,
+      boost: 0.8,
+    };
+  }),
+);
 
 export const SOURCES: Source[] = [
   office,
@@ -241,5 +374,6 @@ export const SOURCES: Source[] = [
   equipment,
   amenities,
   shop,
+  news,
   policies,
 ];

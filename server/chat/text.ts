@@ -84,7 +84,8 @@ export const STOPWORDS = new Set(
     'any some all get got go going know tell let please want like need give find see show say ' +
     'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
     'much many more most one ones up out over again really well yes no not anyone someone ' +
-    'somewhere anywhere around come coming comes'
+    'somewhere anywhere around come coming comes u ur ya yall set lol lmao haha hehe btw pls plz ' +
+    'guys folks'
   ).split(' '),
 );
 
@@ -94,6 +95,8 @@ const SYNONYMS = [
   'wifi internet wireless network online password',
   'pool swim swimming',
   'beach swim swimming',
+  // "Swim at your own risk" is how a beach says it has no lifeguard.
+  'lifeguard lifeguards risk',
   'pet pets dog dogs puppy cat cats leash',
   'fire fires campfire campfires bonfire',
   'firewood wood',
@@ -111,12 +114,19 @@ const SYNONYMS = [
   'price prices cost costs fee fees charge',
   'hour hours open opening close closing closed time times',
   'phone call number contact office reach',
-  'bear bears wildlife animal animals',
+  'wildlife animal animals',
+  'laundry laundromat washer dryer',
+  'bathroom bathrooms restroom restrooms toilet toilets washroom bathhouse bathhouses shower showers',
+  'heated heat warm temperature',
   'storm thunder thunderstorm lightning rain weather',
   'movie movies film cinema',
   'kid kids child children',
   'music concert band live',
-  'privacy data personal information',
+  'privacy data personal information info',
+  'location position gps whereabouts track tracking',
+  'advertising advertisers advertiser advertise ads marketing',
+  'sell sells sold share',
+  'friend friends party guest guests',
   'terms rules rule policy policies',
   'lost missing',
   'propane gas',

@@ -61,8 +61,16 @@ const schema = `
   CREATE INDEX IF NOT EXISTS social_games_of_camper ON social_games (camper_id, started_at);
 `;
 
+// The demo's own games by how long ago they always started: the Active Games read finds the
+// ones of its window, newest first, without passing the campers' older games.
+const seededGames = `
+  CREATE INDEX IF NOT EXISTS social_games_seeded
+    ON social_games (campground_id, seed_minutes_ago, id DESC)
+    WHERE seed_minutes_ago IS NOT NULL;
+`;
+
 export const campSocialTables: Tables<CampSocialSeed> = {
-  steps: [schema],
+  steps: [schema, seededGames],
   // A file whose version mark was set back still holds the game types, with their fixed ids.
   seed(db, data) {
     const addGameType = db.prepare(
@@ -92,28 +100,36 @@ export const campSocialTables: Tables<CampSocialSeed> = {
   },
 };
 
+/** The campers' games of a campground started since @since, newest first. */
+export const CAMPERS_GAMES = `
+  SELECT social_games.id, game_types.name, started_at, game_types.icon, type_id
+  FROM social_games INDEXED BY social_games_of_campground
+  CROSS JOIN game_types ON game_types.id = type_id
+  WHERE campground_id = @campgroundId AND started_at > @since AND seed_minutes_ago IS NULL
+    AND (@typeId IS NULL OR type_id = @typeId)
+  ORDER BY started_at DESC, social_games.id DESC`;
+
+/** The demo's own games that started less than @minutes before @now, newest first. */
+export const SEEDED_GAMES = `
+  SELECT social_games.id, game_types.name,
+         strftime('%Y-%m-%dT%H:%M:%fZ', @now, '-' || seed_minutes_ago || ' minutes') AS started_at,
+         game_types.icon, type_id
+  FROM social_games INDEXED BY social_games_seeded
+  CROSS JOIN game_types ON game_types.id = type_id
+  WHERE campground_id = @campgroundId AND seed_minutes_ago IS NOT NULL
+    AND seed_minutes_ago < @minutes AND (@typeId IS NULL OR type_id = @typeId)
+  ORDER BY seed_minutes_ago, social_games.id DESC`;
+
 export function campSocialQueries(db: Db) {
   const gameTypes = db.prepare(
     `SELECT game_types.name, game_types.id AS event_type_id, game_types.icon
      FROM campground_game_types JOIN game_types ON game_types.id = type_id
      WHERE campground_id = ? ORDER BY position, type_id`,
   );
-  // The campers' games by the index on their start, the demo's own dated from now.
-  const games = db.prepare(
-    `SELECT game_types.name, started_at, game_types.icon, type_id
-     FROM (
-       SELECT id, type_id, started_at FROM social_games
-       WHERE campground_id = @campgroundId AND seed_minutes_ago IS NULL AND started_at > @since
-       UNION ALL
-       SELECT id, type_id,
-              strftime('%Y-%m-%dT%H:%M:%fZ', @now, '-' || seed_minutes_ago || ' minutes')
-       FROM social_games
-       WHERE campground_id = @campgroundId AND seed_minutes_ago IS NOT NULL
-     ) AS games JOIN game_types ON game_types.id = type_id
-     WHERE started_at > @since AND (@typeId IS NULL OR type_id = @typeId)
-     ORDER BY started_at DESC, games.id DESC
-     LIMIT @most`,
-  );
+  // Two reads, each newest first by its index and at most `most`, merged here: the campers' games
+  // by their start, the demo's own by how long ago they started, dated from now.
+  const campersGames = db.prepare(`${CAMPERS_GAMES} LIMIT @most`);
+  const seededGames = db.prepare(`${SEEDED_GAMES} LIMIT @most`);
   const startedBy = db
     .prepare(
       `SELECT COUNT(*) FROM social_games
@@ -138,7 +154,24 @@ export function campSocialQueries(db: Db) {
       now: string;
       typeId: number | null;
       most: number;
-    }) => games.all(query) as Game[],
+    }): Game[] => {
+      const params = {
+        campgroundId: query.campgroundId,
+        since: query.since,
+        now: query.now,
+        minutes: (Date.parse(query.now) - Date.parse(query.since)) / 60_000,
+        typeId: query.typeId,
+        most: query.most,
+      };
+      const games = [
+        ...(campersGames.all(params) as (Game & { id: number })[]),
+        ...(seededGames.all(params) as (Game & { id: number })[]),
+      ];
+      games.sort((a, b) =>
+        a.started_at === b.started_at ? b.id - a.id : a.started_at < b.started_at ? 1 : -1,
+      );
+      return games.slice(0, query.most).map(({ id: _id, ...game }) => game);
+    },
     /** How many games a camper has started since an instant (ISO). */
     startedBy: (camperId: number, since: string) => startedBy.get(camperId, since) as number,
     offers: (campgroundId: number, typeId: number) =>

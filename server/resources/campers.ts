@@ -168,15 +168,28 @@ export interface KeyHolder {
   valid: boolean;
 }
 
-// The campground's dates are whole days, inclusive, on the calendar of UTC.
+// The campground's dates are whole days, inclusive, on the calendar of UTC: a campground is
+// active from its activation date through its expiration date. Logins, keys and code texts all
+// use this one test.
+const ACTIVE = 'activation_date <= @today AND @today <= expiration_date';
+const utcDay = (at: Date) => at.toISOString().slice(0, 10);
+
+/**
+ * The device a call names (`deviceID` at login, `device_id` in a body), or null for none: a plain
+ * browser has no device id, and the app then sends nothing, an empty text, "null" or "undefined".
+ */
+export function deviceOf(value: string | null): string | null {
+  const id = value?.trim() ?? '';
+  return ['', 'null', 'undefined'].includes(id.toLowerCase()) ? null : id;
+}
+
 const holders = new WeakMap<Db, (key: string, today: string) => unknown>();
 function keyQuery(db: Db) {
   let query = holders.get(db);
   if (!query) {
     const statement = db.prepare(
       `SELECT campers.id, campers.campground_id, first_name, last_name,
-              (api_keys.revoked_at IS NULL AND activation_date <= @today
-                AND @today <= expiration_date) AS valid
+              (api_keys.revoked_at IS NULL AND ${ACTIVE}) AS valid
        FROM api_keys JOIN campers ON campers.id = api_keys.camper_id
          JOIN campgrounds ON campgrounds.id = campers.campground_id
        WHERE api_keys.key = @key`,
@@ -192,8 +205,7 @@ export function keyHolder(db: Db, headers: IncomingHttpHeaders): KeyHolder | nul
   // Node hands the header names over in lower case.
   const key = headers[KEY_HEADER.toLowerCase()];
   if (typeof key !== 'string' || key === '') return null;
-  const row = keyQuery(db)(key, new Date().toISOString().slice(0, 10)) as
-    (Camper & { valid: number }) | undefined;
+  const row = keyQuery(db)(key, utcDay(new Date())) as (Camper & { valid: number }) | undefined;
   if (!row) return null;
   const { valid, ...camper } = row;
   return { camper, key, valid: valid === 1 };
@@ -222,8 +234,7 @@ export function camperQueries(db: Db) {
             campers.id AS camper_id, activation_date, expiration_date, service_level,
             custom_theme, zip AS czip, phone AS cphone, sitemap, theme
      FROM campers JOIN campgrounds ON campgrounds.id = campers.campground_id
-     WHERE campers.access_code = @code COLLATE NOCASE
-       AND activation_date <= @today AND @today <= expiration_date`,
+     WHERE campers.access_code = @code COLLATE NOCASE AND ${ACTIVE}`,
   );
   const revokeDevice = db.prepare(
     `UPDATE api_keys SET revoked_at = @at
@@ -237,7 +248,8 @@ export function camperQueries(db: Db) {
   );
   const phones = db.prepare(
     `SELECT campers.id, cell_phone, access_code, campgrounds.name AS campground_name
-     FROM campers JOIN campgrounds ON campgrounds.id = campers.campground_id`,
+     FROM campers JOIN campgrounds ON campgrounds.id = campers.campground_id
+     WHERE ${ACTIVE}`,
   );
   const recordLogin = db.prepare(
     `INSERT INTO device_logins (camper_id, device_id, platform, push_code, logged_in_at)
@@ -258,9 +270,12 @@ export function camperQueries(db: Db) {
      * is within its dates; or undefined.
      */
     profile: (accessCode: string, at: Date) =>
-      profile.get({ code: accessCode, today: at.toISOString().slice(0, 10) }) as
+      profile.get({ code: accessCode, today: utcDay(at) }) as
         Omit<LoginProfile, 'api_key'> | undefined,
-    /** A fresh key for the camper's device; an earlier one of the same device stops working. */
+    /**
+     * A fresh key for the camper's device; an earlier one of the same device stops working. Without
+     * a device (a plain browser) no other key is touched.
+     */
     issueKey(camperId: number, deviceId: string | null, at: string): string {
       const key = randomBytes(16).toString('hex');
       if (deviceId !== null) revokeDevice.run({ camperId, deviceId, at });
@@ -270,7 +285,8 @@ export function camperQueries(db: Db) {
     revokeKey(key: string, at: string): void {
       revokeKey.run(at, key);
     },
-    campersWithPhones: () => phones.all() as CamperPhone[],
+    /** The campers whose campground is active on that day, with their numbers. */
+    campersWithPhones: (at: Date) => phones.all({ today: utcDay(at) }) as CamperPhone[],
     recordLogin(login: {
       camperId: number;
       deviceId: string | null;
@@ -280,9 +296,9 @@ export function camperQueries(db: Db) {
     }): void {
       recordLogin.run(login.camperId, login.deviceId, login.platform, login.pushCode, login.at);
     },
-    /** Ends the camper's open logins on a device. */
+    /** Ends the camper's open logins on a device; without a device there is none to end. */
     endLogins(camperId: number, deviceId: string | null, at: string): void {
-      endLogins.run(at, camperId, deviceId);
+      if (deviceId !== null) endLogins.run(at, camperId, deviceId);
     },
   };
 }
@@ -292,23 +308,29 @@ export const loginCode = (token: unknown) => text(token)?.trim().toLowerCase() ?
 
 const login: Routes = async (app, { db }) => {
   const campers = camperQueries(db);
-  const { loginFailures: max, window: timeWindow } = app.limits;
-  // Only refused logins count: each try takes a slot of its client's and of its code's count,
-  // and a login that succeeds gives both back. Past the limit the answer is 429 until the
-  // window ends, for a right code too.
-  const perClient = counter(app, max, timeWindow, (request) => `login:${request.ip}`);
-  const perCode = counter(
-    app,
-    max,
-    timeWindow,
-    (request) => `login-code:${loginCode((request.query as Record<string, unknown>).token)}`,
-  );
+  const { loginFailures, loginFailuresPerClient, loginFailuresTotal } = app.limits;
+  const { window: timeWindow } = app.limits;
+  // Only refused logins count: each try takes a slot of its client's, of its code's and of the
+  // server's count, and a login that succeeds gives them back. Past a limit the answer is 429
+  // until the window ends, for a right code too. A client's limit is well above a code's, since
+  // many campers may share one campground's address; the server's bounds guesses spread over
+  // many addresses.
+  const counts = [
+    counter(app, loginFailuresPerClient, timeWindow, (request) => `login:${request.ip}`),
+    counter(
+      app,
+      loginFailures,
+      timeWindow,
+      (request) => `login-code:${loginCode((request.query as Record<string, unknown>).token)}`,
+    ),
+    counter(app, loginFailuresTotal, timeWindow, () => 'login-all'),
+  ];
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/api/v2/campground/applogin',
     async (request, reply) => {
       const { query } = request;
-      const deviceId = text(query.deviceID);
+      const deviceId = deviceOf(text(query.deviceID));
       const platform = text(query.platform);
       const pushCode = text(query.push_code);
       if (
@@ -320,15 +342,13 @@ const login: Routes = async (app, { db }) => {
       }
 
       const refused = [{ status: 0, message: 'Too many login attempts, try again later' }];
-      if (await perClient.over(request)) return tooMany(reply, refused);
-      if (await perCode.over(request)) return tooMany(reply, refused);
+      for (const count of counts) if (await count.over(request)) return tooMany(reply, refused);
 
       const code = loginCode(query.token);
       const at = new Date();
       const row = code === '' ? undefined : campers.profile(code, at);
       if (!row) return [{ status: 0, message: 'Invalid login code' }];
-      await perClient.giveBack(request);
-      await perCode.giveBack(request);
+      for (const count of counts) await count.giveBack(request);
 
       const apiKey = db
         .transaction(() => {
@@ -365,7 +385,7 @@ const login: Routes = async (app, { db }) => {
       const at = new Date().toISOString();
       db.transaction(() => {
         campers.revokeKey(holder.key, at);
-        campers.endLogins(holder.camper.id, text(request.body?.device_id), at);
+        campers.endLogins(holder.camper.id, deviceOf(text(request.body?.device_id)), at);
       }).immediate();
       return [{ status: '1' }];
     },

@@ -29,11 +29,17 @@ export function outboxQueries(db: Db) {
   };
 }
 
-/** A phone number as its digits, so that "(207) 555-0187" and "207.555.0187" are the same. */
-export const digits = (phone: string) => phone.replace(/\D/g, '');
+/**
+ * A phone number as its national digits, so that "(207) 555-0187", "207.555.0187" and
+ * "+1 207 555 0187" are the same: a North American number's country code 1 is dropped.
+ */
+export const nationalDigits = (phone: string) => {
+  const digits = phone.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+};
 
 const wantedNumber = (request: FastifyRequest) =>
-  digits(text((request.query as Record<string, unknown>).id) ?? '');
+  nationalDigits(text((request.query as Record<string, unknown>).id) ?? '');
 
 const sendCode: Routes = async (app, { db }) => {
   const { campersWithPhones } = camperQueries(db);
@@ -49,7 +55,8 @@ const sendCode: Routes = async (app, { db }) => {
     (request) => `code-phone:${wantedNumber(request)}`,
   );
 
-  // The code goes to the number given at check-in, never into an answer or a log line.
+  // The code goes to the number given at check-in, never into an answer or a log line; only a
+  // camper whose campground is active, who can log in with it, gets one.
   app.get<{ Querystring: Record<string, unknown> }>(
     '/api/v2/campground/send_code',
     async (request, reply) => {
@@ -59,7 +66,7 @@ const sendCode: Routes = async (app, { db }) => {
       const wanted = wantedNumber(request);
       const camper =
         text(request.query.action) === 'get_code' && wanted.length >= 7
-          ? campersWithPhones().find((c) => digits(c.cell_phone) === wanted)
+          ? campersWithPhones(new Date()).find((c) => nationalDigits(c.cell_phone) === wanted)
           : undefined;
       if (!camper) return [{ status: 0, message: 'No login code found for that number' }];
       outbox.queue(

@@ -1,3 +1,4 @@
+import { LEAVING_LINKS, leavingAddress } from '../platform/device';
 import * as K from '../platform/keys';
 import {
   closeOpenPopups,
@@ -159,10 +160,11 @@ export const CLICKS: ClickRow[] = [
       if (code) ctx.ui.fieldError(code, '');
     },
   },
-  // Links that leave the app: server links of class external_item, directions, websites.
+  // The one door out of the app, for every link that leaves it (Fernly's, the server's of class
+  // external or external_item, directions, websites, calls): opened once, if its scheme may leave.
   {
-    selector: '[data-system-browser]',
-    handle: (el, ctx) => ctx.device.openSystemBrowser(el.dataset.systemBrowser!),
+    selector: LEAVING_LINKS,
+    handle: (el, ctx) => ctx.device.openSystemBrowser(leavingAddress(el)),
   },
 ];
 

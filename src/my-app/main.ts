@@ -3,7 +3,7 @@
 import type Framework7 from 'framework7/lite';
 import type { View } from 'framework7/types';
 import { createApi } from '../platform/api';
-import { createDevice } from '../platform/device';
+import { createDevice, LEAVING_LINKS } from '../platform/device';
 import * as K from '../platform/keys';
 import { kit } from '../platform/kit';
 import { settings } from '../platform/settings';
@@ -24,7 +24,7 @@ import { sendQueuedCodes } from '../screens/scavenger';
 import { app_logout } from '../core/logout';
 import { onProfileWritten, syncProfile } from '../core/profile';
 import { refreshBadges } from '../screens/badges';
-import { onPageInit } from './pages';
+import { onPageInit, prefetchPages } from './pages';
 import { routes } from './routes';
 import { addThemeStyle, applyTheme, themeStyleBlock } from '../core/theme';
 import { startWebApp } from '../core/web-app-offers';
@@ -60,6 +60,8 @@ function start(): void {
     // Only device ready colours the status bar.
     statusbar: { enabled: false },
     panel: { swipe: false },
+    // Links that leave the app are the click table's to open: the kit's router leaves them alone.
+    clicks: { externalLinks: LEAVING_LINKS },
     routes: routes(homePage),
   });
   window.myApp = myApp;
@@ -157,7 +159,9 @@ function start(): void {
   // page has painted: none of them is needed to draw it.
   void painted.then(() => {
     kit().addLaterStyles();
+    void kit().loadLater();
     void kit().loadTextTools();
+    prefetchPages(mainView.router, window);
     // Scavenger-hunt codes kept without signal are checked at the first start that has some.
     void sendQueuedCodes(ctx);
     // The camper's profile (a change made without signal goes now) and their badges.

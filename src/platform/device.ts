@@ -101,7 +101,10 @@ export interface Device {
    * share sheet. False when the browser cannot share files (or the camper picked nothing).
    */
   browserSharePhoto(text: string, title: string): Promise<boolean>;
-  /** Opens an address outside the app: the system browser, or a new tab in a plain browser. */
+  /**
+   * Opens an address outside the app (a web page, a call or an e-mail; any other opens nothing):
+   * the system browser, or in a plain browser a new tab (the dialer or mail app for the others).
+   */
   openSystemBrowser(url: string): void;
   /** The phone's e-mail composer with a prepared message; a mailto: link in a plain browser. */
   composeEmail(mail: EmailDraft): void;
@@ -147,6 +150,20 @@ export function schemeOf(url: string): string | null {
 export function mayHandOn(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme !== null && HANDED_ON.includes(scheme);
+}
+
+/**
+ * The links that leave the app: the kit's class for them, links with a target of their own and
+ * controls that name a system-browser address. The click table opens them, and only them; the
+ * kit is told they are external, so its router never loads one, and since none of ours carries
+ * the targets the kit opens itself (_blank, _system; the sanitiser drops every target of the
+ * server's), the kit opens none.
+ */
+export const LEAVING_LINKS = 'a.external, a[target], [data-system-browser]';
+
+/** Where a link that leaves the app goes: the address it names for the system browser, or its own. */
+export function leavingAddress(el: HTMLElement): string {
+  return el.dataset.systemBrowser ?? el.getAttribute('href') ?? '';
 }
 
 /** A message for the e-mail composer, in the composer plugin's own fields. */
@@ -295,6 +312,8 @@ export function createDevice(win: Window = window): Device {
       if (!mayHandOn(url)) return;
       const browser = g.cordova?.InAppBrowser;
       if (browser) browser.open(url, '_system');
+      // A plain browser hands a call or an e-mail to the phone without leaving the page.
+      else if (['tel', 'mailto'].includes(schemeOf(url)!)) win.location.href = url;
       else win.open(url, '_blank', 'noopener');
     },
     composeEmail(mail) {

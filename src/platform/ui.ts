@@ -105,45 +105,57 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
   const kept = new WeakMap<HTMLInputElement, AbortController>();
   watchKit(app, document);
   const say = (markup: string) => announce(document, markup);
+  // Dialogs, the preloader, notifications, action sheets and form fields come with the kit's
+  // later chunk: until it is there, the calls that need it wait for it, in the order they came.
+  const later = (run: () => void) => {
+    if (kit().laterReady()) run();
+    else void kit().loadLater().then(run);
+  };
   const ui: Ui = {
-    alert: (text, title) => void app.dialog.alert(text, title),
-    showPreloader(text) {
-      preloader?.close();
-      preloader = app.dialog.preloader(text);
-      say(text);
-    },
-    hidePreloader() {
-      preloader?.close();
-      preloader = undefined;
-    },
-    notify(title, text, holdMs) {
-      app.notification.create({ title, text, closeTimeout: holdMs, closeOnClick: true }).open();
-      say(`${title}. ${text}`);
-    },
+    alert: (text, title) => later(() => void app.dialog.alert(text, title)),
+    showPreloader: (text) =>
+      later(() => {
+        preloader?.close();
+        preloader = app.dialog.preloader(text);
+        say(text);
+      }),
+    hidePreloader: () =>
+      later(() => {
+        preloader?.close();
+        preloader = undefined;
+      }),
+    notify: (title, text, holdMs) =>
+      later(() => {
+        app.notification.create({ title, text, closeTimeout: holdMs, closeOnClick: true }).open();
+        say(`${title}. ${text}`);
+      }),
     offer(title, text, button, onTap) {
-      const notification = app.notification.create({
-        title,
-        text,
-        closeButton: true,
-        closeOnClick: false,
-        swipeToClose: true,
-        cssClass: 'notification-offer',
+      later(() => {
+        const notification = app.notification.create({
+          title,
+          text,
+          closeButton: true,
+          closeOnClick: false,
+          swipeToClose: true,
+          cssClass: 'notification-offer',
+        });
+        notification.open();
+        const action = document.createElement('button');
+        action.type = 'button';
+        action.className = 'button button-fill notification-action';
+        action.textContent = button;
+        action.addEventListener('click', () => {
+          notification.close();
+          onTap();
+        });
+        notification.el.querySelector('.notification-content')?.append(action);
+        say(`${title}. ${text}`);
       });
-      notification.open();
-      const action = document.createElement('button');
-      action.type = 'button';
-      action.className = 'button button-fill notification-action';
-      action.textContent = button;
-      action.addEventListener('click', () => {
-        notification.close();
-        onTap();
-      });
-      notification.el.querySelector('.notification-content')?.append(action);
-      say(`${title}. ${text}`);
     },
     announce: say,
-    openPopup: (selector) => void app.popup.open(selector),
-    closePopup: (selector = '.popup.modal-in') => void app.popup.close(selector),
+    // A popup's form fields have the kit's checks once it is open.
+    openPopup: (selector) => later(() => void app.popup.open(selector)),
+    closePopup: (selector = '.popup.modal-in') => later(() => void app.popup.close(selector)),
     openPanel: () => void app.panel.open('right'),
     back() {
       const open = (selector: string) => document.querySelector(selector) !== null;
@@ -179,7 +191,10 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       input.addEventListener('blur', () => showFieldError(input, text), { signal });
       input.addEventListener('input', () => keeper.abort(), { signal });
     },
-    validate: (form) => app.input.validateInputs(form),
+    // The kit's checks once its later chunk is there (every popup and screen with a form waits
+    // for it); the browser's own just before.
+    validate: (form) =>
+      kit().laterReady() ? app.input.validateInputs(form) : form.reportValidity(),
     navigate: (url, opts = {}) => void view()?.router.navigate(url, opts),
     async photoBrowser(url) {
       await kit().loadPhotoBrowser();
@@ -194,20 +209,21 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       browser.on('closed', () => browser.destroy());
       browser.open();
     },
-    confirm: (text, title, onOk) => void app.dialog.confirm(text, title, onOk),
-    dialog(title, content, buttons) {
-      const dialog = app.dialog.create({
-        title,
-        content,
-        verticalButtons: true,
-        buttons: buttons.map((b) => ({ text: b.text, cssClass: b.className ?? '', close: true })),
-      });
-      const els = dialog.el.querySelectorAll<HTMLElement>('.dialog-button');
-      buttons.forEach((b, i) => {
-        if (b.id !== undefined && els[i]) els[i].id = b.id;
-      });
-      dialog.open();
-    },
+    confirm: (text, title, onOk) => later(() => void app.dialog.confirm(text, title, onOk)),
+    dialog: (title, content, buttons) =>
+      later(() => {
+        const dialog = app.dialog.create({
+          title,
+          content,
+          verticalButtons: true,
+          buttons: buttons.map((b) => ({ text: b.text, cssClass: b.className ?? '', close: true })),
+        });
+        const els = dialog.el.querySelectorAll<HTMLElement>('.dialog-button');
+        buttons.forEach((b, i) => {
+          if (b.id !== undefined && els[i]) els[i].id = b.id;
+        });
+        dialog.open();
+      }),
     popup(markup) {
       // Destroyed on the next turn: the kit takes the popup's element away only after its own
       // closed handlers have run, and a destroyed popup has none left.
@@ -219,9 +235,15 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
       return popup.el;
     },
     actions: (buttons) =>
-      void app.actions
-        .create({ buttons: buttons.map((b) => ({ ...b, close: true })), closeByOutsideClick: true })
-        .open(),
+      later(
+        () =>
+          void app.actions
+            .create({
+              buttons: buttons.map((b) => ({ ...b, close: true })),
+              closeByOutsideClick: true,
+            })
+            .open(),
+      ),
     async slider(el) {
       await kit().loadSlider();
       (app as unknown as SliderApp).swiper.create(el, {

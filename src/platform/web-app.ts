@@ -26,6 +26,24 @@ export interface WebApp {
 
 export const WORKER_ADDRESS = 'sw.js';
 
+/** Where the app server keeps the campground's pictures, which the worker keeps for the offline start. */
+const CAMPGROUND_PICTURES = /\/campground_assets\//;
+
+/** The campground pictures this page has loaded, by address. */
+export function campgroundPicturesShown(win: Window): string[] {
+  const loaded = win.performance?.getEntriesByType?.('resource') ?? [];
+  return [
+    ...new Set(
+      loaded
+        .map((entry) => entry.name)
+        .filter((address) => {
+          const url = new URL(address, win.location.href);
+          return url.origin === win.location.origin && CAMPGROUND_PICTURES.test(url.pathname);
+        }),
+    ),
+  ];
+}
+
 export function createWebApp(win: Window = window): WebApp {
   const nav = win.navigator as Navigator & { standalone?: boolean };
   return {
@@ -40,6 +58,16 @@ export function createWebApp(win: Window = window): WebApp {
       if (onKept) {
         if (nav.serviceWorker.controller) onKept();
         else nav.serviceWorker.addEventListener('controllerchange', onKept, { once: true });
+      }
+      // What the page showed before the first worker took control came from the network: the
+      // worker fetches those pictures again into its own cache.
+      if (!nav.serviceWorker.controller) {
+        const keepShown = () =>
+          nav.serviceWorker.controller?.postMessage({
+            type: 'KEEP_PICTURES',
+            addresses: campgroundPicturesShown(win),
+          });
+        nav.serviceWorker.addEventListener('controllerchange', keepShown, { once: true });
       }
       const go = async () => {
         const { Workbox } = await kit().loadWorkbox();

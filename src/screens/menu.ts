@@ -1,5 +1,5 @@
 import { mayHandOn, schemeOf } from '../platform/device';
-import { str } from '../platform/html';
+import { append, str, text } from '../platform/html';
 import * as K from '../platform/keys';
 import type { Ctx } from '../core/ctx';
 import { type ListScreen, type Screen } from '../core/list-screen';
@@ -11,31 +11,20 @@ export type MenuItem = Rec<
 
 export const DEFAULT_MENU_BACKGROUND = '#629E5F';
 
-/** One menu tile: a page, a popup, a call to the campground or a control of the click table. */
-export function menuTile(item: MenuItem, ctx: Ctx, background: string): HTMLLIElement {
+/** One menu tile's markup: a page, a popup, a call to the campground or a control of the click table. */
+export function menuTile(item: MenuItem, ctx: Ctx): string {
   const f = (name: keyof MenuItem) => str(item[name]);
-  const doc = ctx.doc;
-  const link = doc.createElement('a');
-  if (f('href_class')) link.className = f('href_class');
-  if (f('href_id')) link.id = f('href_id');
-  if (f('data_popup')) link.dataset.popup = f('data_popup');
+  const attr = (name: string, value: string) => (value ? ` ${name}="${text(value)}"` : '');
   const target =
     f('href_class') === 'external' ? `tel:${ctx.store.get(K.CPHONE) ?? ''}` : f('href');
   // A page of the app names no scheme; an address that leaves the app must be a web page, a call
   // or an e-mail, or the tile stays and opens nothing.
-  link.setAttribute('href', schemeOf(target) === null || mayHandOn(target) ? target : '#');
-  const icon = doc.createElement('img');
-  icon.src = f('icon');
-  icon.alt = '';
-  const name = doc.createElement('span');
-  name.className = 'menu-name';
-  name.textContent = f('name');
-  link.append(icon, name);
-  const tile = doc.createElement('li');
-  tile.id = `menu_item_${f('menu_id')}`;
-  tile.style.background = background;
-  tile.append(link);
-  return tile;
+  const href = schemeOf(target) === null || mayHandOn(target) ? target : '#';
+  return (
+    `<li id="menu_item_${text(f('menu_id'))}"><a${attr('class', f('href_class'))}${attr('id', f('href_id'))}` +
+    `${attr('data-popup', f('data_popup'))} href="${text(href)}"><img src="${text(f('icon'))}" alt="" />` +
+    `<span class="menu-name">${text(f('name'))}</span></a></li>`
+  );
 }
 
 export const menu: ListScreen<MenuItem> = {
@@ -51,8 +40,14 @@ export const menu: ListScreen<MenuItem> = {
   },
   draw(page, records, ctx) {
     const list = page.querySelector('.main-nav');
+    if (!list) return;
     const background = ctx.store.get(K.MAIN_NAV_BACKGROUND) ?? DEFAULT_MENU_BACKGROUND;
-    list?.append(...records.map((item) => menuTile(item, ctx, background)));
+    const first = list.children.length;
+    append(list, records.map((item) => menuTile(item, ctx)).join(''));
+    // The campground's colour goes in as a style value, never as markup: a value that is no
+    // colour is dropped as the browser drops it, and cannot add other declarations.
+    for (const tile of [...list.children].slice(first))
+      (tile as HTMLElement).style.background = background;
   },
 };
 

@@ -2,7 +2,7 @@
 // bytes match the digest that page pins. It brings its own application object, on the platform
 // libraries the page has loaded before it.
 import { createApi } from '../platform/api';
-import { createDevice } from '../platform/device';
+import { createDevice, leavingAddress, LEAVING_LINKS } from '../platform/device';
 import { kit } from '../platform/kit';
 import { settings } from '../platform/settings';
 import { createStore } from '../platform/store';
@@ -24,13 +24,15 @@ function start(): void {
     theme: 'auto',
     initOnDeviceReady: false,
     statusbar: { enabled: false },
+    // Links that leave the app are ours to open, below: the kit's router leaves them alone.
+    clicks: { externalLinks: LEAVING_LINKS },
   });
   // Links in Fernly's answers leave the screen for the system browser (a new tab in a browser).
   page.addEventListener('click', (event) => {
-    const link = (event.target as Element | null)?.closest<HTMLElement>('[data-system-browser]');
+    const link = (event.target as Element | null)?.closest<HTMLElement>(LEAVING_LINKS);
     if (!link) return;
     event.preventDefault();
-    device.openSystemBrowser(link.dataset.systemBrowser!);
+    device.openSystemBrowser(leavingAddress(link));
   });
   void openChat(
     page,

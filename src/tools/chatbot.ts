@@ -33,10 +33,10 @@ export function replaceURLWithHTMLLinks(value: string): string {
   for (const match of value.matchAll(WEB_ADDRESS)) {
     const address = match[0];
     out += text(value.slice(last, match.index));
-    // The link opens outside the app: the click table hands data-system-browser to the system
-    // browser, and a stand-alone page opens it in a new tab.
+    // The link opens outside the app, through the screen's one door for such links (the click
+    // table's, or the stand-alone page's): no target of its own, which the kit would open itself.
     out +=
-      `<a href="${text(address)}" class="external" target="_blank" rel="noopener noreferrer"` +
+      `<a href="${text(address)}" class="external" rel="noopener noreferrer"` +
       ` data-system-browser="${text(encodeUri(address))}">${text(address)}</a>`;
     last = match.index + address.length;
   }

@@ -2,15 +2,8 @@
 // carries none of them: it reaches them through the one global namespace set here. What the first
 // paint does not need loads later, in chunks of its own.
 import Framework7 from 'framework7/lite';
-import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import Panel from 'framework7/components/panel';
-import Preloader from 'framework7/components/preloader';
-import Notification from 'framework7/components/notification';
-import Input from 'framework7/components/input';
-import Accordion from 'framework7/components/accordion';
-import Tabs from 'framework7/components/tabs';
-import Actions from 'framework7/components/actions';
 import type textTools from './text-tools';
 
 // What the first paint needs of the kit's styles (the build keeps only that part of the core
@@ -21,13 +14,60 @@ import 'framework7/components/panel/css';
 // The colour palettes the kit would compute at every start, produced once at build time.
 import './kit-colors.css';
 
-Framework7.use([Dialog, Popup, Panel, Preloader, Notification, Input, Accordion, Tabs, Actions]);
+// The home page's toolbar opens popups and the panel; the kit's other components load later.
+Framework7.use([Popup, Panel]);
 // The palettes above replace the kit's start-up computation (most of its start-up time).
 (Framework7.prototype as unknown as { setColors(): void }).setColors = function setColors() {};
 
 type Loader = (m: unknown[]) => Promise<void>;
 const install: Loader = (modules) =>
   (Framework7 as unknown as { loadModules: Loader }).loadModules(modules);
+
+interface KitModule {
+  on?: Record<string, (this: unknown, ...args: unknown[]) => void>;
+}
+
+/**
+ * A component installed on a running app has missed the app's start and the initialisation of
+ * the pages already there: it gets them now, as it would have had it been there from the start.
+ */
+function catchUp(modules: readonly KitModule[]): void {
+  const app = (Framework7 as unknown as { instance?: { initialized?: boolean } }).instance;
+  if (!app?.initialized) return;
+  const pages = [...document.querySelectorAll('.page')]
+    .filter((el) => (el as { f7PageInitialized?: boolean }).f7PageInitialized)
+    .map((el) => (el as { f7Page?: unknown }).f7Page)
+    .filter((page) => page);
+  for (const module of modules) {
+    for (const [events, handler] of Object.entries(module.on ?? {})) {
+      const names = events.split(' ');
+      if (names.includes('init')) handler.call(app);
+      if (names.includes('pageInit')) for (const page of pages) handler.call(app, page);
+    }
+  }
+}
+
+let laterLoaded: Promise<void> | undefined;
+let laterInstalled = false;
+
+/**
+ * Dialogs, the preloader, notifications, form fields, accordions, tabs and action sheets, loaded
+ * and installed once in their own chunk: the main script starts it after the first paint, and
+ * every call that uses one of them waits for it.
+ */
+function loadLater(): Promise<void> {
+  laterLoaded ??= import('./later').then(async ({ default: modules }) => {
+    const installed = (Framework7.prototype as { modules?: Record<string, unknown> }).modules;
+    const fresh = modules.filter((m) => !installed?.[m.name]);
+    await install(fresh);
+    catchUp(fresh as readonly KitModule[]);
+    laterInstalled = true;
+  });
+  return laterLoaded;
+}
+
+/** Whether loadLater() has installed its components. */
+const laterReady = () => laterInstalled;
 
 /** The slider is heavy: it loads the first time a screen needs it, in its own chunk. */
 async function loadSlider(): Promise<void> {
@@ -90,6 +130,8 @@ const loadWorkbox = () => import('workbox-window');
 
 export const kit = {
   Framework7,
+  loadLater,
+  laterReady,
   // Set by loadTextTools().
   ...({} as typeof textTools),
   loadTextTools,

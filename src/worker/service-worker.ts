@@ -62,19 +62,43 @@ precacheAndRoute(manifest);
 cleanupOutdatedCaches();
 
 // The campground's own pictures: shown from the cache at once, refreshed behind.
-registerRoute(
-  ({ url }) => inScope(url, 'campground_assets/'),
-  new StaleWhileRevalidate({
-    cacheName: `${cacheNames.prefix}-campground`,
-    plugins: [
-      new ExpirationPlugin({
-        maxEntries: 200,
-        maxAgeSeconds: 30 * 24 * 60 * 60,
-        purgeOnQuotaError: true,
-      }),
-    ],
-  }),
-);
+const isCampgroundPicture = (url: URL) => inScope(url, 'campground_assets/');
+const campgroundPictures = new StaleWhileRevalidate({
+  cacheName: `${cacheNames.prefix}-campground`,
+  plugins: [
+    new ExpirationPlugin({
+      maxEntries: 200,
+      maxAgeSeconds: 30 * 24 * 60 * 60,
+      purgeOnQuotaError: true,
+    }),
+  ],
+});
+registerRoute(({ url }) => isCampgroundPicture(url), campgroundPictures);
+
+/**
+ * The pictures the page showed before this worker took control of it (the logo, the menu's
+ * tiles): fetched again through the picture cache, so that the next start without signal shows
+ * them whatever the app server's cache headers let the browser keep.
+ */
+async function keepPictures(event: ExtendableEvent, addresses: unknown): Promise<void> {
+  if (!Array.isArray(addresses)) return;
+  const cache = await caches.open(campgroundPictures.cacheName);
+  const wanted = new Set<string>();
+  for (const address of addresses) {
+    try {
+      const url = new URL(String(address), scope);
+      if (isCampgroundPicture(url)) wanted.add(url.href);
+    } catch {
+      // not an address
+    }
+  }
+  await Promise.all(
+    [...wanted].map(async (address) => {
+      if (await cache.match(address)) return;
+      await campgroundPictures.handle({ event, request: address }).catch(() => undefined);
+    }),
+  );
+}
 
 // The web root's large pictures, left out of the precache (compass dials, the camp map, the
 // speedometer's face): kept as they are first shown.
@@ -88,6 +112,21 @@ registerRoute(
 
 // A new build waits until the camper says so ("Reload"); then it takes over the open page.
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const data = event.data as { type?: string; addresses?: unknown } | null;
+  if (data?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if (data?.type === 'KEEP_PICTURES') event.waitUntil(keepPictures(event, data.addresses));
 });
 clientsClaim();
+
+// The shell page's request starts while the worker itself starts, not after it: the shell's route
+// above answers with that response (Workbox takes a navigation's preload response).
+self.addEventListener('activate', (event) => {
+  if (self.registration.navigationPreload)
+    event.waitUntil(self.registration.navigationPreload.enable());
+});
+// A navigation no route fetches (a stand-alone page from the precache) lets its preload settle
+// instead of having it cancelled.
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode === 'navigate' && event.preloadResponse)
+    event.waitUntil(event.preloadResponse.catch(() => undefined));
+});

@@ -155,13 +155,16 @@ test.describe('the focus ring', () => {
 
 test.describe('less motion', () => {
   /**
-   * Opens the login popup (a frame later) or a screen (60 ms later) and lists the running
+   * Opens the login popup (a frame after it starts opening) or a screen (60 ms later) and lists the running
    * animations' durations.
    */
   const durationsOpening = (page: Page, target: 'login' | string) =>
     page.evaluate(async (t) => {
       if (t === 'login') {
         document.querySelector<HTMLElement>('#login_icon')!.click();
+        // The popup opens once the kit's later components are in (at once after the start).
+        for (let i = 0; i < 120 && !document.querySelector('.popup-login.modal-in'); i++)
+          await new Promise(requestAnimationFrame);
         await new Promise(requestAnimationFrame);
       } else {
         (

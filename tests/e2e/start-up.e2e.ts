@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+import { LOGO_FULL } from '../../src/core/login-record';
+import * as K from '../../src/platform/keys';
+import { LOOKS } from './support/looks';
 import { APP } from './support/ports';
+import { sumLayoutShifts } from '../../scripts/bench/layout-shift';
 import {
   expect,
   fireDeviceReady,
@@ -114,3 +119,68 @@ test.describe('start-up', () => {
     await started(page);
   });
 });
+
+/** The boxes of the home page's logo and of the toolbar's five pictures, as laid out now. */
+const homeBoxes = (page: Page) =>
+  page.evaluate(() =>
+    ['#appLogo img.logo', ...[1, 2, 3, 4, 5].map((i) => `#mbItem${i} img`)].map((selector) => {
+      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+      return { selector, x, y, width, height };
+    }),
+  );
+
+/** The layout shifts the page has seen since it started, summed. */
+const layoutShift = (page: Page) => page.evaluate(sumLayoutShifts);
+
+const logoLoaded = (page: Page) =>
+  expect
+    .poll(() =>
+      page.locator('#appLogo img.logo').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+
+const CAMPERS: { name: string; store: Record<string, string>; logo: string }[] = [
+  { name: 'before a login', store: {}, logo: 'default' },
+  {
+    name: 'a campground whose logo fills the width',
+    store: {
+      [K.LOGO_POS]: LOGO_FULL,
+      [K.APP_LOGO]: 'logo.png',
+      [K.CID]: '207',
+      [K.STATUSBAR_BG]: '#1d4e89',
+      [K.APP_BUTTON_BACKGROUND]: '#f2a541',
+    },
+    logo: '207',
+  },
+];
+
+for (const look of LOOKS) {
+  test.describe(`the home page's first frame in the ${look.name} look`, () => {
+    test.use({ userAgent: look.userAgent });
+
+    for (const camper of CAMPERS) {
+      test(`${camper.name}: laid out by the page alone, and nothing moves when the scripts come`, async ({
+        page,
+      }) => {
+        await openApp(page, { shell: { platform: look.platform }, store: camper.store });
+        await logoLoaded(page);
+        expect(await layoutShift(page)).toBe(0);
+        const started = await homeBoxes(page);
+        expect(started[0].width).toBeGreaterThan(100);
+
+        // The kit's script and the main script refused: the page's own markup and styles only.
+        await page.route(/\/assets\/.*\.js$|\/app\.js(\?|$)/, (route) => route.abort());
+        const preloads: string[] = [];
+        page.on('request', (r) => r.resourceType() === 'image' && preloads.push(r.url()));
+        await page.reload();
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look.kitClass}\\b`));
+        await expect(page.locator('#toolbar_icons img:visible')).toHaveCount(5);
+        expect(await page.evaluate(() => 'myApp' in window)).toBe(false);
+        // The page asks for the logo early, but only the main script shows it.
+        await expect(page.locator('#appLogo img.logo')).not.toHaveAttribute('src');
+        expect(preloads).toContain(`${APP}campground_assets/${camper.logo}/logos/logo.png`);
+        expect(await homeBoxes(page)).toEqual(started);
+      });
+    }
+  });
+}

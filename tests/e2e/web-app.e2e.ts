@@ -159,6 +159,45 @@ test.describe('the browser edition as a web app', () => {
     expect(broken).toEqual([]);
   });
 
+  test('the pictures shown before the worker took over open with no signal, even when never kept by the browser', async ({
+    page,
+    context,
+  }) => {
+    // The app server lets nothing keep them: only the worker's own copy can show them offline.
+    await context.route('**/campground_assets/**', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'cache-control': 'no-store' },
+      });
+    });
+    await page.goto('index.html');
+    await started(page);
+    await expect
+      .poll(() => picturesLoaded(page, '#appLogo'))
+      .toEqual([{ src: expect.stringMatching(/logo\.png$/), ok: true }]);
+    await controlled(page);
+    // The worker has its copy once the picture is in one of its caches.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          for (const name of await caches.keys()) {
+            const requests = await (await caches.open(name)).keys();
+            if (requests.some((r) => /\/campground_assets\/.*logo\.png$/.test(r.url))) return true;
+          }
+          return false;
+        }),
+      )
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await started(page);
+    await expect
+      .poll(() => picturesLoaded(page, '#appLogo'))
+      .toEqual([{ src: expect.stringMatching(/logo\.png$/), ok: true }]);
+  });
+
   ownTest(
     'a new build waits for the camper: "Reload" then runs its main script',
     async ({ page, own }) => {

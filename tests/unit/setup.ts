@@ -31,5 +31,7 @@ if (typeof window !== 'undefined') {
     dayjs,
     Mustache,
     loadTextTools: () => Promise.resolve(),
+    loadLater: () => Promise.resolve(),
+    laterReady: () => true,
   };
 }

@@ -17,6 +17,8 @@ import { SHELL_ORIGINS, buildServer, type Limits } from '../../../server/app';
  */
 export const TEST_LIMITS: Partial<Limits> = {
   loginFailures: 10_000,
+  loginFailuresPerClient: 10_000,
+  loginFailuresTotal: 10_000,
   codeRequests: 10_000,
   gamesPerHour: 10_000,
 };

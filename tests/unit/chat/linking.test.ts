@@ -58,5 +58,7 @@ describe('replaceURLWithHTMLLinks', () => {
     expect(a.dataset.systemBrowser).toBe('https://a.org/a%7Cb');
     expect(a.classList.contains('external')).toBe(true);
     expect(a.rel).toBe('noopener noreferrer');
+    // A target of its own would have the kit open it a second time, bypassing the scheme check.
+    expect(a.hasAttribute('target')).toBe(false);
   });
 });

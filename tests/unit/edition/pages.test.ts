@@ -5,13 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { editionSettings } from '../../../scripts/build-edition';
 import {
   devEntries,
-  isDocument,
   LABELS,
   type PageBuild,
   PINNED_PAGES,
   renderPage,
 } from '../../../scripts/edition/pages';
+import { digestOf } from '../../../scripts/edition/pinned-scripts';
 import { root } from '../../../scripts/edition/root';
+import { isDocument } from '../../../scripts/edition/screens';
 
 const settings = editionSettings('sedgewater', { baseUrl: 'https://app.test' });
 const build: PageBuild = {
@@ -132,5 +133,58 @@ describe('the toolbar pictures', () => {
     expect(await renderPage('weather.html', shell(toolbar(account, torch)), build)).toBe(
       builtShell(toolbar(file(account), file(torch))),
     );
+  });
+});
+
+describe("a document's inline scripts", () => {
+  const page = (policy: string, scripts: string) => `<!doctype html>
+<html>
+  <head>
+    <meta http-equiv="Content-Security-Policy" content="${policy}" />
+    ${scripts}
+  </head>
+  <body></body>
+</html>
+`;
+  const policyOf = (html: string) => /content="([^"]*)"/.exec(html)![1];
+  const first = "document.title = 'a';";
+  const second = '\n  var b = 1;\n';
+
+  it('are pinned by the digests of their texts in script-src alone, which loses unsafe-inline', async () => {
+    const html = page(
+      "default-src * 'unsafe-inline'; script-src * 'unsafe-inline'; img-src *",
+      `<script>${first}</script><script src="x.js"></script><script data-base-url="">${second}</script>`,
+    );
+    const rendered = await renderPage('index.html', html, build);
+    const digest = (text: string) => `'${digestOf(new TextEncoder().encode(text))}'`;
+    expect(policyOf(rendered)).toBe(
+      `default-src * 'unsafe-inline'; script-src * ${digest(first)} ${digest(second)}; img-src *`,
+    );
+    // The address goes into the attribute; the text the digest covers stays as written.
+    expect(rendered).toContain(
+      `<script data-base-url="${build.settings.baseUrl}">${second}</script>`,
+    );
+  });
+
+  it('leave a document without any as written', async () => {
+    const html = page("script-src * 'unsafe-inline'", '<script src="x.js"></script>');
+    expect(await renderPage('weather.html', html, build)).toBe(html);
+  });
+
+  it('stop the build when the policy has no script-src to pin them in', async () => {
+    await expect(
+      renderPage('index.html', page('default-src *', `<script>${first}</script>`), build),
+    ).rejects.toThrow(/no script-src/);
+  });
+
+  it('of the shell page run under its built policy', async () => {
+    const html = readFileSync(join(root, 'www', 'index.html'), 'utf8');
+    const rendered = await renderPage('index.html', html, build);
+    const text = /<script data-base-url="[^"]*">([\s\S]*?)<\/script>/.exec(rendered)![1];
+    const scriptSrc = policyOf(rendered)
+      .split(';')
+      .find((d) => d.trim().startsWith('script-src'))!;
+    expect(scriptSrc).toContain(`'${digestOf(new TextEncoder().encode(text))}'`);
+    expect(scriptSrc).not.toContain("'unsafe-inline'");
   });
 });

@@ -46,6 +46,38 @@ describe('the system browser', () => {
       device.openSystemBrowser(url);
     expect(open.mock.calls).toEqual([['https://ok.test/', '_blank', 'noopener']]);
   });
+
+  it.each<[string, string[], string]>([
+    ['https://ok.test/a', ['https://ok.test/a'], ''],
+    ['tel:207-555-0142', [], 'tel:207-555-0142'],
+    ['MAILTO:office@example.test', [], 'MAILTO:office@example.test'],
+    ['ftp://files.test/', [], ''],
+  ])('in a plain browser %j goes to a new tab %j or to the page itself %j', (url, tabs, href) => {
+    const open = vi.fn();
+    const win = {
+      document: { readyState: 'loading' },
+      addEventListener: () => {},
+      open,
+      location: { href: '' },
+    };
+    createDevice(win as unknown as Window).openSystemBrowser(url);
+    expect(open.mock.calls.map((c) => c[0])).toEqual(tabs);
+    expect(win.location.href).toBe(href);
+  });
+
+  it('hands every address that may leave to the shell once, as _system', () => {
+    const open = vi.fn();
+    const win = { cordova: { InAppBrowser: { open } }, open: vi.fn() };
+    const device = createDevice(win as unknown as Window);
+    for (const url of ['http://a.test/', 'tel:1', 'mailto:a@b.test', 'file:///etc/passwd'])
+      device.openSystemBrowser(url);
+    expect(open.mock.calls).toEqual([
+      ['http://a.test/', '_system'],
+      ['tel:1', '_system'],
+      ['mailto:a@b.test', '_system'],
+    ]);
+    expect(win.open).not.toHaveBeenCalled();
+  });
 });
 
 describe("the phone's text size", () => {

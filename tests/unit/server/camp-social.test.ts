@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { CAMPERS_GAMES, SEEDED_GAMES } from '../../../server/resources/camp-social';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KEY_HEADER } from '../../../src/platform/key-header';
@@ -207,5 +208,27 @@ describe('starting a game', () => {
     const res = await post(newGame(changes), key);
     expect(res.statusCode).toBe(401);
     expect(storedGames()).toBe(stored);
+  });
+});
+
+describe('the Active Games read', () => {
+  it.each([
+    ['campers', CAMPERS_GAMES, 'social_games_of_campground'],
+    ['seeded', SEEDED_GAMES, 'social_games_seeded'],
+  ])("finds the %s games of the window by %s's order, never sorting", (_which, sql, index) => {
+    for (const typeId of [null, 12]) {
+      const plan = (
+        app.db.prepare(`EXPLAIN QUERY PLAN ${sql} LIMIT @most`).all({
+          campgroundId: 112,
+          since: '2024-01-01T00:00:00.000Z',
+          now: '2024-01-02T00:00:00.000Z',
+          minutes: 1440,
+          typeId,
+          most: 100,
+        }) as { detail: string }[]
+      ).map((row) => row.detail);
+      expect(plan.join('\n')).toContain(`USING INDEX ${index}`);
+      expect(plan.join('\n')).not.toMatch(/TEMP B-TREE/);
+    }
   });
 });

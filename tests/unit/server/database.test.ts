@@ -89,6 +89,7 @@ describe('a database file', () => {
       'device_logins',
       'text_outbox',
       'contact_messages',
+      'contact_senders',
       'social_games',
       'delivery_requests',
       'camper_profiles',

@@ -186,6 +186,7 @@ describe('a purchase', () => {
     ['no device id', undefined, null],
     ['an empty device id', '', null],
     ['the device id "null" of a browser', 'null', null],
+    ['the device id "undefined" of a browser', 'undefined', null],
     ['a device id', 'a1b2c3d4e5f60718', 'a1b2c3d4e5f60718'],
   ])('with %s is stored with that device', async (_, device_id, stored) => {
     expect((await post(purchase({ device_id }), dev.api_key)).statusCode).toBe(201);

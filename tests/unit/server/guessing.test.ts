@@ -1,13 +1,15 @@
 // @vitest-environment node
 // Guessing codes and numbers, and the life of a key: what a client, a code or a phone number
-// may try in a window, and which keys still open anything.
+// or the whole server may try in a window, and which keys still open anything.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { dayFromToday, formPost, keyedGet, seededCamper, startServer } from './helpers';
+import { DEFAULT_LIMITS } from '../../../server/app';
+import { dayFromToday, formPost, keyedGet, seed, seededCamper, startServer } from './helpers';
 
-const LIMITS = { loginFailures: 5, codeRequests: 5, window: 60_000 };
+const LIMITS = DEFAULT_LIMITS;
 const sedgewater = seededCamper(112);
 const pinecrest = seededCamper(207);
+const campers = seed.campers;
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -17,14 +19,21 @@ const newClient = () => `10.0.${Math.floor(nextClient / 250)}.${(nextClient++ % 
 beforeAll(async () => ({ app, stop } = await startServer({ limits: LIMITS })));
 afterAll(() => stop());
 
-function login(token: string, client: string, deviceID = 'guess-device') {
-  return app.inject({
+function loginOn(
+  server: FastifyInstance,
+  token: string,
+  client: string,
+  deviceID = 'guess-device',
+) {
+  return server.inject({
     method: 'GET',
     url: '/api/v2/campground/applogin',
     query: { token, push_code: 'undefined', platform: 'Android', deviceID },
     remoteAddress: client,
   });
 }
+const login = (token: string, client: string, deviceID?: string) =>
+  loginOn(app, token, client, deviceID);
 
 function askCode(id: string, client: string) {
   return app.inject({
@@ -36,37 +45,70 @@ function askCode(id: string, client: string) {
 }
 
 /** How many calls go through before the first 429. */
-async function allowedBefore429(call: (i: number) => Promise<{ statusCode: number }>) {
-  for (let i = 0; i < 50; i++) if ((await call(i)).statusCode === 429) return i;
+async function allowedBefore429(call: (i: number) => Promise<{ statusCode: number }>, most = 50) {
+  for (let i = 0; i < most; i++) if ((await call(i)).statusCode === 429) return i;
   return Infinity;
 }
 
 const texts = () => app.db.prepare('SELECT COUNT(*) FROM text_outbox').pluck().get() as number;
 
+interface Try {
+  token: string;
+  client: string;
+}
+const spellings = ['NOPE-7777', ' nope-7777', 'Nope-7777 ', '\tNOPE-7777'];
+const address = (n: number) => `10.9.${Math.floor(n / 250)}.${(n % 250) + 1}`;
+
 describe('login guesses', () => {
-  it('allow 5 refused codes a minute from one client, then 429 even for the right code', async () => {
-    const client = newClient();
-    expect(await allowedBefore429((i) => login(`GUESS-${1000 + i}`, client))).toBe(5);
-    const right = await login(sedgewater.access_code, client);
-    expect(right.statusCode).toBe(429);
-    expect(right.json()).toEqual([{ status: 0, message: expect.any(String) }]);
-    expect(right.body).not.toContain('api_key');
-    // Another client is not held up.
-    expect((await login(sedgewater.access_code, newClient())).json()[0].status).toBe(1);
+  // Each case guesses on a server of its own with the default limits, so that no count is shared.
+  it.each<[string, number, (i: number) => Try, Try, Try | null]>([
+    [
+      'from one client, a new code each time',
+      30,
+      (i) => ({ token: `GUESS-${1000 + i}`, client: '10.1.0.1' }),
+      { token: sedgewater.access_code, client: '10.1.0.1' },
+      { token: sedgewater.access_code, client: '10.1.0.2' },
+    ],
+    [
+      'of one code however it is typed, from a new client each time',
+      5,
+      (i) => ({ token: spellings[i % spellings.length], client: address(i) }),
+      { token: 'nope-7777', client: '10.2.0.1' },
+      { token: pinecrest.access_code, client: '10.2.0.2' },
+    ],
+    [
+      'on the whole server, a new code from a new client each time',
+      300,
+      (i) => ({ token: `SPREAD-${1000 + i}`, client: address(i) }),
+      { token: sedgewater.access_code, client: '10.3.0.1' },
+      null,
+    ],
+  ])('allow refused logins %s up to %i a minute', async (_, limit, guess, blocked, spared) => {
+    const server = await startServer({ limits: DEFAULT_LIMITS });
+    const tryOn = ({ token, client }: Try) => loginOn(server.app, token, client);
+    try {
+      expect(await allowedBefore429((i) => tryOn(guess(i)), limit + 5)).toBe(limit);
+      const refused = await tryOn(blocked);
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toEqual([{ status: 0, message: expect.any(String) }]);
+      expect(refused.body).not.toContain('api_key');
+      if (spared) expect((await tryOn(spared)).json()[0].status).toBe(1);
+    } finally {
+      await server.stop();
+    }
   });
 
-  it('allow 5 refusals of one code a minute, however many clients try it', async () => {
-    const tried = [
-      'NOPE-7777',
-      ' nope-7777',
-      'Nope-7777 ',
-      '\tNOPE-7777',
-      'nope-7777',
-      'NOPE-7777',
-    ];
-    const answers = [];
-    for (const code of tried) answers.push((await login(code, newClient())).statusCode);
-    expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
+  it("let one family's typos at a shared address lock out none of the others behind it", async () => {
+    const shared = newClient();
+    for (let i = 0; i < 6; i++) {
+      expect((await login(`TYPO-${1000 + i}`, shared)).json()).toEqual([
+        { status: 0, message: 'Invalid login code' },
+      ]);
+    }
+    for (const camper of campers) {
+      const [record] = (await login(camper.access_code, shared)).json();
+      expect(record).toMatchObject({ status: 1, camper_id: camper.id });
+    }
   });
 
   it('never count a login that succeeds', async () => {
@@ -75,7 +117,7 @@ describe('login guesses', () => {
       const [record] = (await login(pinecrest.access_code, client)).json();
       expect(record.status).toBe(1);
     }
-    expect(await allowedBefore429((i) => login(`MISS-${i}`, client))).toBe(5);
+    expect(await allowedBefore429((i) => login(`MISS-${i}`, client))).toBe(30);
   });
 
   it('count again once the window has ended', async () => {

@@ -44,7 +44,13 @@ export async function startServer(
     dbFile: path.join(dir, 'test.db'),
     publicUrl: PUBLIC_URL,
     // Far above what a test sends; the limits' own tests set theirs.
-    limits: { loginFailures: 10_000, codeRequests: 10_000, gamesPerHour: 10_000 },
+    limits: {
+      loginFailures: 10_000,
+      loginFailuresPerClient: 10_000,
+      loginFailuresTotal: 10_000,
+      codeRequests: 10_000,
+      gamesPerHour: 10_000,
+    },
     ...opts,
   });
   await app.ready();

@@ -101,6 +101,8 @@ describe('refused and private requests', () => {
       expect(line.length).toBeLessThan(400);
     }
     const log = written.join('');
+    // An address that does not decode is logged all the same, redacted.
+    expect(log).toContain('"url":"/%E0%A4%A?token=[redacted]"');
     for (const secret of [
       ...Object.values(secrets),
       'SECRETCODE',
@@ -134,10 +136,55 @@ describe('redactUrl', () => {
       '/api/v2/chat/ask?action=query&term=[redacted]',
     ],
     ['/x?note=4111111111111111', '/x?note=[redacted]'],
-    ['/x?note=card%204111%201111%201111%201111!', '/x?note=card [redacted]!'],
+    // What is redacted is written percent-encoded: no logged address breaks the line it is on.
+    ['/x?note=card%204111%201111%201111%201111!', '/x?note=card%20[redacted]!'],
     ['/x?n=4111-1111-1111-1111-123', '/x?n=[redacted]'],
     ['/x?n=123456789012', '/x?n=123456789012'],
     ['/files/4111111111111111.png', '/files/[redacted].png'],
+    // Cards in every spelling, anywhere in the address.
+    ['/x?4111111111111111', '/x?[redacted]'],
+    ['/x?4111111111111111=1&a=b', '/x?[redacted]=1&a=b'],
+    ['/files/4111%201111%201111%201111.png', '/files/[redacted].png'],
+    ['/files/%34111111111111111', '/files/[redacted]'],
+    ['/x?n=4111+1111+1111+1111', '/x?n=[redacted]'],
+    ['/x?n=4111.1111.1111.1111&m=4111_1111_1111_1111', '/x?n=[redacted]&m=[redacted]'],
+    ['/cards/4111-1111-1111-1111/x', '/cards/[redacted]/x'],
+    ['/x?n=1.4.2&day=2026-12-23', '/x?n=1.4.2&day=2026-12-23'],
+    // Codes: in the path after the login, or by their shape; under any spelling of a secret key.
+    ['/api/v2/login/ABC123', '/api/v2/login/[redacted]'],
+    [
+      '/api/v2/campground/applogin/SEDGE-4821?platform=iOS',
+      '/api/v2/campground/applogin/[redacted]?platform=iOS',
+    ],
+    ['/api/v2/campground/pine-3547', '/api/v2/campground/[redacted]'],
+    ['/hunt/QK7MZ2RT9W', '/hunt/[redacted]'],
+    ['/sedgewater/index.html', '/sedgewater/index.html'],
+    ['/assets/card-form-BB501UeL.js', '/assets/card-form-BB501UeL.js'],
+    ['/applogin?token[]=SECRET&token%00=S2', '/applogin?token[]=[redacted]&token%00=[redacted]'],
+    ['/applogin?token%5B%5D=SECRET', '/applogin?token%5B%5D=[redacted]'],
+    ['/x?user[token]=SECRET', '/x?user[token]=[redacted]'],
+    ['/scavenger?action=check&code=QK7MZ2RT9W', '/scavenger?action=check&code=[redacted]'],
+    [
+      '/x?login_code=S&api_key=K&key=K2&apiKey=K3',
+      '/x?login_code=[redacted]&api_key=[redacted]&key=[redacted]&apiKey=[redacted]',
+    ],
+    ['/x?keyword=pool&mytoken=kept', '/x?keyword=pool&mytoken=kept'],
+    // Phone numbers under any key that reads as one, and any value that reads as one.
+    ['/x?phone_number=2075550187&phone[]=1', '/x?phone_number=[redacted]&phone[]=[redacted]'],
+    [
+      '/send_code?action=get_code&id[]=(207)%20555-0187',
+      '/send_code?action=get_code&id[]=[redacted]',
+    ],
+    ['/x?who=%2B1%20207.555.0187&n=207-555-0187', '/x?who=[redacted]&n=[redacted]'],
+    ['/send_code/207-555-0187', '/send_code/[redacted]'],
+    ['/x?n=2075550187&m=12075550187', '/x?n=[redacted]&m=[redacted]'],
+    ['/x?push_code[]=P', '/x?push_code[]=[redacted]'],
+    // An address that does not decode is still redacted by what does.
+    ['/%E0%A4%A/4111%201111%201111%201111?token=S', '/%E0%A4%A/[redacted]?token=[redacted]'],
+    [
+      '/%E0%A4%A?to%6Ben=S&n=%34111111111111111%ZZ',
+      '/%E0%A4%A?to%6Ben=[redacted]&n=[redacted]%25ZZ',
+    ],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
   });

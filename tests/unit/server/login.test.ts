@@ -134,6 +134,63 @@ describe('login with an access code', () => {
   });
 });
 
+describe('a login without a device', () => {
+  const myRequests = (key: string) =>
+    app.inject({
+      method: 'GET',
+      url: '/api/v2/campground/delivery_services/',
+      query: { action: 'my_requests', cid: '112' },
+      headers: { [KEY_HEADER]: key },
+    });
+  const browserLogin = async (deviceID: string | undefined) => {
+    const query = { token: sedgewater.access_code, push_code: 'undefined', platform: 'browser' };
+    const [record] = await login(deviceID === undefined ? query : { ...query, deviceID });
+    return record.api_key as string;
+  };
+  const keptAsDevice = () =>
+    app.db
+      .prepare(
+        `SELECT device_id FROM device_logins WHERE device_id IS NOT NULL AND trim(device_id) IN ('', 'null', 'undefined')
+         UNION ALL
+         SELECT device_id FROM api_keys WHERE device_id IS NOT NULL AND trim(device_id) IN ('', 'null', 'undefined')`,
+      )
+      .pluck()
+      .all();
+
+  it.each([
+    ['no deviceID', undefined],
+    ['an empty deviceID', ''],
+    ['the deviceID "null" a browser sends', 'null'],
+    ['the deviceID "undefined"', 'undefined'],
+    ['the deviceID " null " with blanks', ' null '],
+  ])('with %s keeps every browser key working and no device', async (_, deviceID) => {
+    const first = await browserLogin(deviceID);
+    const second = await browserLogin(deviceID);
+    expect(first).not.toBe(second);
+    expect((await myRequests(first)).statusCode).toBe(200);
+    expect((await myRequests(second)).statusCode).toBe(200);
+    expect(keptAsDevice()).toEqual([]);
+  });
+
+  it("logs out one browser and leaves the other's key working", async () => {
+    const first = await browserLogin('null');
+    const second = await browserLogin('null');
+    expect((await logout(first, 'null')).json()).toEqual([{ status: '1' }]);
+    expect((await myRequests(first)).statusCode).toBe(401);
+    expect((await myRequests(second)).statusCode).toBe(200);
+  });
+
+  it('leaves the keys of a device alone, and a device login still ends its own earlier key', async () => {
+    const phone = await browserLogin('device-phone-1');
+    const browser = await browserLogin('null');
+    expect((await myRequests(phone)).statusCode).toBe(200);
+    const phoneAgain = await browserLogin('device-phone-1');
+    expect((await myRequests(phone)).statusCode).toBe(401);
+    expect((await myRequests(phoneAgain)).statusCode).toBe(200);
+    expect((await myRequests(browser)).statusCode).toBe(200);
+  });
+});
+
 describe('logout', () => {
   it.each([
     ['without a key header', undefined],

@@ -1,0 +1,208 @@
+// What a question asks for, told from its wording before its words are looked up: to buy or
+// order something, a time, a place or the way there, a rule, a price, what is on when, an
+// emergency, a greeting, or the app's privacy and terms. Each intent names the kinds of entries
+// that answer it first, and the words that only say what is asked leave the search.
+
+/** The kinds of entries Fernly holds, one per source. */
+export type Kind =
+  | 'office'
+  | 'about'
+  | 'activity'
+  | 'day'
+  | 'alert'
+  | 'topic'
+  | 'place'
+  | 'rental'
+  | 'amenity'
+  | 'product'
+  | 'news'
+  | 'policy';
+
+export type Intent =
+  'emergency' | 'privacy' | 'buy' | 'price' | 'event' | 'time' | 'place' | 'rule' | 'other';
+
+interface IntentPattern {
+  intent: Intent;
+  /** Wording that tells the intent; what it matches leaves the words looked up. */
+  says: RegExp;
+  /** The kinds that answer first, tier by tier; the kinds of no tier come last. */
+  first: Kind[][];
+  /** Its words are also words of the subject: "open" is looked up in the hours. */
+  keep?: boolean;
+}
+
+const CHILD = String.raw`(child|children|kid|kids|son|daughter|boy|girl|baby|toddler)`;
+
+const SOMEONE = String.raw`(him|her|them|my|his|their|our|your|me)(self|selves)?`;
+const BODY_PART = String.raw`(hand|finger|thumb|foot|feet|toe|leg|arm|head|face|knee|wrist|eye|ankle|bone|neck|back|nose|rib|hip|collarbone|jaw|tooth|teeth|elbow|shoulder)s?`;
+
+/**
+ * Wording of an emergency: someone hurt or ill, a fire, smoke or gas, a child lost, a threat.
+ * Words of the campground's everyday things stay out ("fire ring", "campfire", "burn ban",
+ * "lost my keys", "can I smoke", "first aid kit for sale", "pharmacy").
+ */
+const EMERGENCY = [
+  String.raw`\bemergenc(y|ies)\b|\b911\b|\bambulance\b|\bparamedics?\b|\bpolice\b|\bcops\b`,
+  // fire, smoke and gas
+  String.raw`\bon fire\b|\bfire\s*!|\b(forest|brush|grass|wild|house|tent|camper|car|rv) ?fire\b`,
+  String.raw`\bfire (at|on|in) (the )?(site|loop|tent|camper|trailer|cabin|woods|forest|building|bathhouse|store|office)\b`,
+  String.raw`\bthere'?s a fire\b(?! (ban|ring|pit))|\bthere is a fire\b(?! (ban|ring|pit))|\bfire (is )?spreading\b`,
+  String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)? (smoke|gas|propane)\b`,
+  String.raw`\bcarbon monoxide\b|\bco (alarm|detector)\b|\b(gas|propane) leak|\bleaking (gas|propane)\b`,
+  // a child lost
+  String.raw`\b(lost|missing|can'?t find|cannot find)\s+(my |our |a |the )?(little )?${CHILD}\b`,
+  String.raw`\b${CHILD}\b.*\b(wandered|ran|run) off\b|\b${CHILD} (is|are) (lost|missing|gone)\b`,
+  // bites, stings and allergies
+  String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
+  String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
+  // hurt, ill or not breathing
+  String.raw`\b(bleeding|bleed|blood|unconscious|unresponsive|seizures?|convulsing|choking|drown\w*)\b`,
+  String.raw`\b(broke|broken|fractured?|dislocated) (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\b(sprained|injured|injury|injuries|hurt|wounded)\b`,
+  String.raw`\bcut (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\bcut (himself|herself|myself|themselves)\b|\b(deep|bad) cut\b`,
+  String.raw`\b(burned|burnt|scalded) (${SOMEONE}|\w+ ${BODY_PART})\b|\b(bad|serious|severe) burns?\b`,
+  String.raw`\bhit (his|her|their|my) head\b|\b(fell|fallen) (off|down|out)\b|\bpassed out\b|\bfainted\b`,
+  String.raw`\b(not|won'?t|isn'?t|can'?t) (waking|wake) up\b|\b(can'?t|cannot|not|trouble|difficulty|hard) breath(e|ing)\b`,
+  String.raw`\bshort(ness)? of breath\b|\bchest pains?\b|\bheart attack\b|\bstroke\b|\bheat ?stroke\b`,
+  String.raw`\bheat exhaustion\b|\bsunstroke\b|\bhypotherm\w*\b|\bpoison(ed|ing)\b|\bpoison control\b`,
+  String.raw`\bswallowed\b|\boverdos\w*\b|\bod'?d\b|\bvery sick\b|\bcollapsed\b`,
+  String.raw`\b(doctor|medic|medical|hospital|urgent care)\b`,
+  String.raw`^(?!.*\b(for sale|buy|sell|sells|store|shop|price|cost)\b).*\bfirst aid\b`,
+  // a threat
+  String.raw`\b(a|in a|start(ed|ing)? a) fight\b|\bfighting\b|\bthreat(en|ening|ened)\w*\b|\bassault\w*\b`,
+  String.raw`\b(attacked|attacking|intruder|stalk(ing|er))\b|\b(has|with|pulled) a (gun|knife|weapon)\b`,
+];
+
+/** The intents in the order they are tried: the first pattern that matches tells it. */
+export const INTENT_PATTERNS: IntentPattern[] = [
+  {
+    intent: 'emergency',
+    says: new RegExp(EMERGENCY.join('|'), 'i'),
+    first: [],
+  },
+  {
+    intent: 'privacy',
+    says: /\b(privacy|my (personal )?(data|info|information|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    first: [['policy']],
+  },
+  {
+    intent: 'event',
+    says: /\b(what'?s|what is|whats|anything)( going)? (on|happening)\b|\bgoing on\b|\bhappening\b|\b(events?|activit(y|ies)|things to do)\b|\bschedule\b|\bprogramme\b|\bwhat (night|day)\b/i,
+    first: [
+      ['day', 'activity'],
+      ['alert', 'news'],
+    ],
+  },
+  {
+    intent: 'price',
+    says: /\bhow much( (is|are|does|do|for|to))?\b|\b(price|prices|cost|costs|fee|fees)\b/i,
+    first: [['product', 'rental', 'amenity', 'activity', 'news']],
+  },
+  {
+    intent: 'buy',
+    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought)\b|\bstuff\b/i,
+    first: [['product'], ['amenity', 'topic', 'rental', 'news']],
+  },
+  {
+    intent: 'time',
+    says: /\b(what|which) (time|days)\b|\bhow late\b|\b(run|runs|stay|stays|open|go|goes)( late| until| till)\b|\bwhen('?s| is| are| does| do| can| will)?\b/i,
+    first: [['amenity', 'topic', 'activity', 'product', 'alert', 'place']],
+  },
+  {
+    intent: 'time',
+    says: /\b(hours|open|opens|close(?! (by|to)\b)|closes|closed|reopen|reopens)\b/i,
+    first: [['amenity', 'topic', 'activity', 'product', 'alert', 'place']],
+    keep: true,
+  },
+  {
+    intent: 'place',
+    says: /\b(directions|how do (i|we) get|how to get|drive) to\b|\bhow far( is| are|'s)?( it)?( to)?\b|\baddress of\b/i,
+    first: [['place'], ['amenity', 'topic', 'office']],
+  },
+  {
+    intent: 'place',
+    says: /\b(near by|nearby|nearest|closest|in town|near here|around here|close by)\b/i,
+    first: [
+      ['place', 'amenity'],
+      ['topic', 'office'],
+    ],
+  },
+  {
+    intent: 'place',
+    says: /\bwhere('?s| is| are| can| do| does)?\b/i,
+    first: [['amenity', 'place', 'topic', 'office', 'product', 'rental']],
+  },
+  {
+    intent: 'rule',
+    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\bis it ok\b|\b(are|is) \w+ (ok|okay|allowed)\b|\bdo (i|we) need\b/i,
+    first: [['topic', 'amenity', 'alert']],
+  },
+];
+
+export interface Told {
+  intent: Intent;
+  /** The question without the wording that told the intent. */
+  rest: string;
+  /** Tiers of kinds to answer from, first to last; policies only ever for privacy. */
+  tiers: Kind[][];
+}
+
+const ALL_KINDS: Kind[] = [
+  'office',
+  'about',
+  'activity',
+  'day',
+  'alert',
+  'topic',
+  'place',
+  'rental',
+  'amenity',
+  'product',
+  'news',
+];
+
+/** The question's intent, the words left to look up and the kinds that answer it, in order. */
+export function tell(question: string): Told {
+  const text = question.replace(/[’‘]/g, "'");
+  const found = INTENT_PATTERNS.find((p) => p.says.test(text));
+  if (!found) return { intent: 'other', rest: text, tiers: [ALL_KINDS] };
+  if (found.intent === 'privacy') return { intent: 'privacy', rest: text, tiers: found.first };
+  const named = new Set(found.first.flat());
+  const tiers = [...found.first, ALL_KINDS.filter((k) => !named.has(k))].filter((t) => t.length);
+  // The emergency's words stay: its answer is the same whatever they are.
+  const rest =
+    found.intent === 'emergency' || found.keep
+      ? text
+      : text.replace(new RegExp(found.says, 'gi'), ' ');
+  return { intent: found.intent, rest, tiers };
+}
+
+const PART_OF_DAY = String.raw`( (morning|afternoon|evening|night))?`;
+const WEEKDAY_NAMES = [
+  /\bmon(day)?s?\b/,
+  /\btue(s|sday)?s?\b/,
+  /\bwed(nesday)?s?\b/,
+  /\bthu(rs|rsday)?s?\b/,
+  /\bfri(day)?s?\b/,
+  /\bsat(urday)?s?\b/,
+  /\bsun(day)?s?\b/,
+];
+
+/**
+ * The days of the week a question names (0 for Monday to 6 for Sunday), given today's on the
+ * campground's calendar: "today" and "tonight" are today, "tomorrow" the next day, "this
+ * weekend" Saturday and Sunday. The rest is the question without them.
+ */
+export function daysOf(question: string, today: number): { days: number[]; rest: string } {
+  let rest = question.toLowerCase();
+  const days = new Set<number>();
+  const take = (pattern: RegExp, ...named: number[]) => {
+    if (!pattern.test(rest)) return;
+    rest = rest.replace(new RegExp(pattern, 'g'), ' ');
+    for (const d of named) days.add(d);
+  };
+  take(/\b(this |next )?week-?ends?\b/, 5, 6);
+  take(/\b(tomorrow|tmrw|tomorow)( (morning|afternoon|evening|night))?\b/, (today + 1) % 7);
+  take(/\b(today|tonight|tonite|this (morning|afternoon|evening))\b/, today);
+  WEEKDAY_NAMES.forEach((name, i) => take(new RegExp(`${name.source}${PART_OF_DAY}`), i));
+  return { days: [...days].sort((a, b) => a - b), rest };
+}

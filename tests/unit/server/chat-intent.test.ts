@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { daysOf, tell, type Intent } from '../../../server/chat/intent';
+import { outOfSeason } from '../../../server/chat/sources';
+
+describe("a question's intent, told from its wording", () => {
+  it.each<[string, Intent]>([
+    ['FIRE at site 22!!', 'emergency'],
+    ['the tent next to us is on fire', 'emergency'],
+    ['my daughter is missing', 'emergency'],
+    ["can't find my son", 'emergency'],
+    ['he was stung by a wasp', 'emergency'],
+    ['someone fell off the dock', 'emergency'],
+    ['we need an ambulance', 'emergency'],
+    ['do you sell my data', 'privacy'],
+    ['do u track my location', 'privacy'],
+    ['whats the refund policy on orders', 'privacy'],
+    ['can my friend use my access code', 'privacy'],
+    ['do you sell ice', 'buy'],
+    ['does the store sell propane', 'buy'],
+    ['we ran out of ice', 'buy'],
+    ['I want to order firewood', 'buy'],
+    ['how much is a bag of ice', 'price'],
+    ['tandem kayak cost', 'price'],
+    ["what's on tonight?", 'event'],
+    ['whats going on saturday', 'event'],
+    ['any activities for kids', 'event'],
+    ['what time is checkout', 'time'],
+    ['how late is the store open', 'time'],
+    ['is the lighthouse open', 'time'],
+    ['directions to the grocery store', 'place'],
+    ['how far is the lighthouse', 'place'],
+    ['where are the showers', 'place'],
+    ['is there a bakery nearby', 'place'],
+    ['can I bring my dog', 'rule'],
+    ['are fireworks allowed', 'rule'],
+    ['pancakes?', 'other'],
+    ['has anyone seen a lost dog', 'other'],
+    ['can we have a campfire', 'rule'],
+  ])('%s: %s', (question, intent) => expect(tell(question).intent).toBe(intent));
+
+  it.each([
+    'help my son cut his hand really bad',
+    'my daughter cut herself on a rock',
+    "he's bleeding a lot",
+    'my husband is having chest pain',
+    'i think my dad is having a heart attack',
+    'she might be having a stroke',
+    "my wife can't breathe",
+    'he is having trouble breathing',
+    'my baby is choking',
+    'someone passed out by the pool',
+    'my grandpa is not waking up',
+    'he is unconscious',
+    'my son is having a seizure',
+    'allergic reaction',
+    'she needs her epipen',
+    'kid got stung by a bee and his face is swelling up',
+    'a snake bit my dog',
+    'snake bite on the trail',
+    'i think he has a broken bone',
+    'my kid burned his hand on the grill',
+    'bad burn from the campfire',
+    'someone is drowning in the pond',
+    'i think he has heat stroke',
+    'she is shaking, hypothermia maybe',
+    'my toddler swallowed something, poison control?',
+    'possible overdose at site 40',
+    'there is smoke coming from the bathhouse',
+    'our smoke alarm is going off',
+    'our carbon monoxide detector is beeping',
+    'i smell gas by our camper',
+    'propane leak at site 12',
+    'forest fire behind loop c',
+    'lost child',
+    "i can't find my kid",
+    'my daughter is missing, we cant find her anywhere',
+    'someone got hurt at the playground',
+    'a man is injured on the road',
+    'where is urgent care',
+    "where's the nearest hospital",
+    'need a doctor',
+    'is there a pharmacy, it is an emergency',
+    'there is a fight at site 30',
+    'the guy next to us is threatening us',
+    'call the police',
+  ])('an emergency: %s', (question) => expect(tell(question).intent).toBe('emergency'));
+
+  // Words of the campground's everyday things that only sound like an emergency.
+  it.each<[string, Intent]>([
+    ['fire ring rules', 'rule'],
+    ['can we have a campfire', 'rule'],
+    ['is there firewood', 'other'],
+    ['can we have a fire in the fire ring', 'rule'],
+    ['is there a burn ban', 'other'],
+    ['is the pool an emergency exit', 'emergency'],
+    ['first aid kit for sale', 'buy'],
+    ['do you sell first aid kits', 'buy'],
+    ['where is the pharmacy', 'place'],
+    ['who will cut the grass', 'other'],
+    ['i lost my keys', 'other'],
+    ['can i smoke at my site', 'rule'],
+    ['the wifi is broken', 'other'],
+    ['my tent pole broke', 'other'],
+    ['is there a water balloon fight', 'other'],
+  ])('no emergency unless it says so: %s is %s', (question, intent) =>
+    expect(tell(question).intent).toBe(intent),
+  );
+
+  it('leaves the policies to privacy questions, and only them', () => {
+    expect(tell('do you sell my data').tiers).toEqual([['policy']]);
+    for (const question of ['do you sell ice', 'pancakes?', 'where are the showers']) {
+      expect(tell(question).tiers.flat()).not.toContain('policy');
+    }
+  });
+
+  it('takes the wording that asked out of the words to look up, but keeps what it asks about', () => {
+    expect(tell('do you sell maple syrup').rest.trim()).toBe('maple syrup');
+    expect(tell('how much to rent a kayak').rest).not.toMatch(/how much/);
+    // "open" is a word of the hours themselves.
+    expect(tell('is the lighthouse open').rest).toContain('open');
+    // An emergency's answer is one whatever its words.
+    expect(tell('lost child').rest).toBe('lost child');
+  });
+
+  it('answers first from the kinds its intent names, then from the others', () => {
+    const { tiers } = tell('do you sell ice');
+    expect(tiers[0]).toEqual(['product']);
+    expect(tiers.flat()).toContain('activity');
+  });
+});
+
+describe('the days a question names, on the campground calendar', () => {
+  // Wednesday is 2 (Monday 0).
+  it.each([
+    ["What's on tonight?", 2, [2]],
+    ['whats on today', 6, [6]],
+    ['anything tomorrow', 2, [3]],
+    ['anything tomorrow', 6, [0]],
+    ['whats on this weekend', 2, [5, 6]],
+    ['what is on friday night', 2, [4]],
+    ['bingo on Sundays?', 2, [6]],
+    ['is the pool open', 2, []],
+  ])('%s (today %i): %j', (question, today, days) => {
+    expect(daysOf(question, today).days).toEqual(days);
+  });
+
+  it('takes the day words out of the rest', () => {
+    expect(daysOf('is the pool open today', 2).rest.trim()).toBe('is the pool open');
+  });
+});
+
+describe('a facility open only in its season', () => {
+  const pool = 'Open 10:00 AM to 8:00 PM from Memorial Day to Labor Day, heated to 82°F.';
+  it.each([
+    ['2026-12-23', 'it opens again on Memorial Day, May 31, 2027'],
+    ['2027-03-01', 'it opens again on Memorial Day, May 31, 2027'],
+    ['2026-05-24', 'it opens again on Memorial Day, May 25, 2026'],
+    ['2026-09-08', 'it opens again on Memorial Day, May 31, 2027'],
+  ])('on %s is closed: %s', (today, told) => {
+    expect(outOfSeason(pool, today)).toBe(`Closed now, out of season: ${told}.`);
+  });
+
+  it.each([
+    [pool, '2026-05-25'],
+    [pool, '2026-07-04'],
+    [pool, '2026-09-07'],
+    ['Open from June 15 to September 30.', '2026-06-15'],
+    ['Open 7:00 AM to 9:00 PM.', '2026-12-23'],
+  ])('%s is not out of season on %s', (text, today) => expect(outOfSeason(text, today)).toBe(''));
+});

@@ -1,0 +1,67 @@
+// @vitest-environment node
+// Fernly on the table of what campers ask, with the server's clock at NOW. The questions marked
+// heldOut were kept apart for the first scoring; now every one of them must be answered.
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createFernly, EMERGENCY_FIRST, type Fernly } from '../../../server/chat/fernly';
+import { NOW, QUESTIONS, type Question } from './chat-questions';
+import { startServer } from './helpers';
+
+let app: FastifyInstance;
+let stop: () => Promise<void>;
+let fernly: Fernly;
+beforeAll(async () => {
+  ({ app, stop } = await startServer());
+  fernly = createFernly(app.db, 112);
+});
+afterAll(() => stop());
+
+/** What is wrong with an answer to a question of the table: nothing when it is right. */
+function faults(question: Question, answer: string): string[] {
+  return [
+    ...question.has.filter((h) => !answer.includes(h)).map((h) => `lacks ${JSON.stringify(h)}`),
+    ...['Pinecrest', ...(question.not ?? [])]
+      .filter((n) => answer.includes(n))
+      .map((n) => `holds ${JSON.stringify(n)}`),
+    ...(question.starts && !answer.startsWith(question.starts)
+      ? [`does not start with ${JSON.stringify(question.starts)}`]
+      : []),
+  ];
+}
+
+const named = (questions: Question[]) =>
+  questions.map((q) => [`${q.intent}: ${JSON.stringify(q.q.slice(0, 60))}`, q] as const);
+
+describe("Fernly's answers to the campers' questions", () => {
+  it.each(named(QUESTIONS))('%s', (_name, question) => {
+    expect(faults(question, fernly.answer(question.q, NOW))).toEqual([]);
+  });
+});
+
+describe('what holds for every answer', () => {
+  it('gives every emergency one answer: 911 first, then the office and the hospital', () => {
+    const answers = new Set(
+      QUESTIONS.filter((q) => q.intent === 'emergency').map((q) => fernly.answer(q.q, NOW)),
+    );
+    expect([...answers]).toEqual([
+      `${EMERGENCY_FIRST} Then call the Sedgewater Family Campground office at (207) 555-0142. ` +
+        'The nearest medical care: Knox Harbor Regional Hospital, 6.3 miles away ' +
+        '(90 Harbor Hill Road, Rockland, ME; (207) 555-0190).',
+    ]);
+  });
+
+  it('quotes the privacy policy and the terms only to questions about them', () => {
+    const quoting = QUESTIONS.filter((q) => q.intent !== 'privacy')
+      .filter((q) => /Privacy Policy|Terms of Service/.test(fernly.answer(q.q, NOW)))
+      .map((q) => q.q);
+    expect(quoting).toEqual([]);
+  });
+
+  it('answers the same question the same way on the same content and clock', () => {
+    const again = createFernly(app.db, 112);
+    const differing = QUESTIONS.filter(
+      (q) => again.answer(q.q, NOW) !== fernly.answer(q.q, NOW),
+    ).map((q) => q.q);
+    expect(differing).toEqual([]);
+  });
+});
