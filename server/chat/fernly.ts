@@ -7,7 +7,7 @@ import { camperQueries, type Campground } from '../resources/campers';
 import { WEEKDAYS } from '../resources/activities';
 import { daysOf, tell, type Kind, type Told } from './intent';
 import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
-import { termsOf, words } from './text';
+import { spelledOut, termsOf, words } from './text';
 
 export const GREETING_ANSWER =
   "Hi, I'm Fernly! Ask me about this week's activities, alerts, the campground's rules and " +
@@ -44,6 +44,10 @@ const ASK_NOTHING = new Set([
   // Verbs that only say what to do with the thing asked about.
   'play',
   'use',
+  // What a thing is called, and where the camper brings it from: no subject of their own.
+  'name',
+  'called',
+  'home',
 ]);
 /** The assistant's own name: a word that asks nothing. */
 const OWN_NAME = 'fernly';
@@ -55,6 +59,8 @@ const RELEVANT = 0.5;
 /** The answer takes further standing entries that score at least this share of the first. */
 const CLOSE = 0.8;
 const MOST_STANDING = 2;
+/** The shortest word that the search also reads as the start of a longer one. */
+const PREFIX_FROM = 5;
 
 /** The first words of every emergency answer. */
 export const EMERGENCY_FIRST = 'In an emergency, call 911.';
@@ -85,22 +91,25 @@ function buildIndex(
   const indexed = readers
     .flatMap((read) => read(campground, now))
     .map((doc, id) => ({ ...doc, id }));
+  const terms = new Set(
+    indexed.flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`).flatMap(termsOf)),
+  );
   const search = new MiniSearch<Doc>({
     fields: ['title', 'keywords', 'body'],
     tokenize: words,
     processTerm: termsOf,
     searchOptions: {
       boost: FIELD_BOOST,
-      prefix: (term) => term.length >= 5,
-      fuzzy: (term) => (term.length >= 5 ? 1 : false),
+      prefix: (term) => term.length >= PREFIX_FROM,
+      // A word of four letters is read loosely only when no entry holds it as typed ("sell" is
+      // no slip for "cell").
+      fuzzy: (term) =>
+        term.length >= PREFIX_FROM || (term.length === 4 && !terms.has(term)) ? 1 : false,
       weights: { fuzzy: 0.75, prefix: 0.375 },
       boostDocument: (id: number) => indexed[id].boost ?? 1,
     },
   });
   search.addAll(indexed);
-  const terms = new Set(
-    indexed.flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`).flatMap(termsOf)),
-  );
   const nameWords = names.flatMap(words).filter((w) => !GENERIC_NAME_WORDS.has(w));
   return {
     campground,
@@ -112,21 +121,35 @@ function buildIndex(
   };
 }
 
+/** The shortest part of a run-together word that is read as a word of its own. */
+const SHORTEST_PART = 3;
+
 /**
- * A word as the camper meant it: a three-letter one the entries do not hold but do with two
- * neighbouring letters swapped ("iec" for "ice") is read as that; any other stays as it is (the
- * search itself forgives a letter more, less or changed in words of five letters and more; a
- * longer swap is as often another word, "sing" no slip for "sign").
+ * A word as the camper meant it, when the entries do not hold it as typed: with its final g
+ * dropped ("kindlin", "goin"), run together from two words the entries hold ("paddleboard"), or,
+ * for a three-letter one, with two neighbouring letters swapped ("iec" for "ice"). Any other
+ * stays as it is: the search itself forgives a letter more, less or changed in words of four
+ * letters and more, and a longer swap is as often another word ("sing" no slip for "sign").
  */
-function unslipped(index: Index, word: string): string {
+function unslipped(index: Index, word: string): string[] {
   const held = (w: string) => termsOf(w).every((t) => index.terms.has(t));
-  if (word.length !== 3 || termsOf(word).length === 0 || held(word)) return word;
+  if (termsOf(word).length === 0 || held(word) || /\d/.test(word)) return [word];
+  if (word.length > 3 && word.endsWith('in') && held(`${word}g`)) return [`${word}g`];
+  for (let cut = SHORTEST_PART; cut <= word.length - SHORTEST_PART; cut++) {
+    const parts = [word.slice(0, cut), word.slice(cut)];
+    if (parts.every((p) => termsOf(p).length > 0 && held(p))) return parts;
+  }
+  if (word.length !== 3) return [word];
   for (let i = 0; i + 1 < word.length; i++) {
     const swapped = `${word.slice(0, i)}${word[i + 1]}${word[i]}${word.slice(i + 2)}`;
-    if (held(swapped)) return swapped;
+    if (held(swapped)) return [swapped];
   }
-  return word;
+  return [word];
 }
+
+/** An entry's term is the question's as typed, or starts with it where the search reads on. */
+const spells = (held: string, typed: string) =>
+  held === typed || (typed.length >= PREFIX_FROM && held.startsWith(typed));
 
 /**
  * The entries of the kinds given that answer most of the question's words, best first. A word
@@ -160,12 +183,11 @@ function matching(
     const answered = weighed.filter((w) => r.queryTerms.some((t) => w.terms.has(t)));
     // A word the entry holds only with a letter changed ("course" for "courts") counts half.
     const held = (w: (typeof weighed)[number]) =>
-      [...w.terms].some((t) => r.terms.some((d) => d.startsWith(t))) ? 1 : 0.5;
+      [...w.terms].some((t) => r.terms.some((d) => spells(d, t))) ? 1 : 0.5;
     // A word the entry's own name or text holds, not only the words guessed for its kind.
     const own = (w: (typeof weighed)[number]) =>
       r.terms.some(
-        (d) =>
-          [...w.terms].some((t) => d.startsWith(t)) && r.match[d].some((f) => f !== 'keywords'),
+        (d) => [...w.terms].some((t) => spells(d, t)) && r.match[d].some((f) => f !== 'keywords'),
       );
     return {
       r,
@@ -250,14 +272,16 @@ function subjectWords(index: Index, text: string): string[] {
   return [
     ...new Set(
       words(text)
-        .filter((w) => termsOf(w).length > 0 && !index.names.has(w))
-        .map((w) => unslipped(index, w)),
+        .filter((w) => !index.names.has(w))
+        .flatMap((w) => unslipped(index, w))
+        .filter((w) => termsOf(w).length > 0),
     ),
   ];
 }
 
-function compose(index: Index, question: string, now: Date): string {
+function compose(index: Index, typed: string, now: Date): string {
   const unknown = unknownAnswer(index.campground);
+  const question = spelledOut(typed);
   const told = tell(question);
   if (told.intent === 'emergency') return emergencyAnswer(index);
 

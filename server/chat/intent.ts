@@ -3,6 +3,8 @@
 // emergency, a greeting, or the app's privacy and terms. Each intent names the kinds of entries
 // that answer it first, and the words that only say what is asked leave the search.
 
+import { spelledOut } from './text';
+
 /** The kinds of entries Fernly holds, one per source. */
 export type Kind =
   | 'office'
@@ -29,9 +31,23 @@ interface IntentPattern {
   first: Kind[][];
   /** Its words are also words of the subject: "open" is looked up in the hours. */
   keep?: boolean;
+  /** Wording that, once the intent is told, leaves the words looked up too ("to my site"). */
+  drops?: RegExp;
 }
 
-const CHILD = String.raw`(child|children|kid|kids|son|daughter|boy|girl|baby|toddler)`;
+const NUMBER = String.raw`(\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen)`;
+/** A child, by a word for one or by age ("my 6 year old", "our two-year-old"). */
+/** A camper's own site, where something is brought: "to my site", "at site 52", "to our RV". */
+const THE_SITE = String.raw`(to|at|by|on|over to) (my|our|the|your)? ?(camp ?site|site|tent|camper|rv|trailer|cabin|spot)`;
+const SITE_NUMBER = String.raw`( (number |no\.? |#)?[a-z]?\d+[a-z]?)?`;
+
+const CHILD = String.raw`(child|children|kid|kids|kiddo|son|sons|daughter|daughters|boy|girl|baby|toddler|little ones?|grandson|granddaughter|grandchild|grandkids?|niece|nephew|${NUMBER}[ -]?(year|yr|month)s?[ -]?old)`;
+/** Wording of someone nobody can find. */
+const NOT_FOUND = String.raw`wandered off|ran off|run off|went missing|gone missing|(is|are|has been|have been|got|gotten|get) (lost|missing)|(hasn'?t|has not|haven'?t|have not|didn'?t|did not|never|not) (come|came|returned|gotten|got|been) back|not back yet|nowhere to be found|can'?t be found|disappeared`;
+/** A fire a camper wants to make or asks about, not one that is burning out of hand. */
+const ASKS_ABOUT_FIRE = String.raw`^(?!.*\b(allowed|permitted|ok|okay|can (i|we)|may (i|we)|rules?|ban|ring|pit)\b)`;
+const NEAR = String.raw`(behind|near|next to|beside|by|across from|close to|over by|between|spreading to)`;
+const ON_THE_GROUNDS = String.raw`(the |my |our |a |that |this )?(site|sites|loop|tent|camper|trailer|rv|cabin|woods|trees|forest|building|bathhouse|store|office|pond|field|playground|rec hall|pavilion|dock|beach)`;
 
 const SOMEONE = String.raw`(him|her|them|my|his|their|our|your|me)(self|selves)?`;
 const BODY_PART = String.raw`(hand|finger|thumb|foot|feet|toe|leg|arm|head|face|knee|wrist|eye|ankle|bone|neck|back|nose|rib|hip|collarbone|jaw|tooth|teeth|elbow|shoulder)s?`;
@@ -47,11 +63,14 @@ const EMERGENCY = [
   String.raw`\bon fire\b|\bfire\s*!|\b(forest|brush|grass|wild|house|tent|camper|car|rv) ?fire\b`,
   String.raw`\bfire (at|on|in) (the )?(site|loop|tent|camper|trailer|cabin|woods|forest|building|bathhouse|store|office)\b`,
   String.raw`\bthere'?s a fire\b(?! (ban|ring|pit))|\bthere is a fire\b(?! (ban|ring|pit))|\bfire (is )?spreading\b`,
+  String.raw`\bfires?\b(?! (ring|pit|ban|danger|starters?|place|works|truck|station|extinguisher))(\W+\w+){0,6}?\W+(spreading|spreads? (fast|quickly)|out of control|getting (bigger|big|worse|closer)|won'?t go out|can'?t put (it )?out|raging)\b`,
+  String.raw`\b(spreading|out of control|raging) fires?\b`,
+  String.raw`${ASKS_ABOUT_FIRE}.*\bfires? ${NEAR} ${ON_THE_GROUNDS}\b`,
   String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)? (smoke|gas|propane)\b`,
   String.raw`\bcarbon monoxide\b|\bco (alarm|detector)\b|\b(gas|propane) leak|\bleaking (gas|propane)\b`,
   // a child lost
-  String.raw`\b(lost|missing|can'?t find|cannot find)\s+(my |our |a |the )?(little )?${CHILD}\b`,
-  String.raw`\b${CHILD}\b.*\b(wandered|ran|run) off\b|\b${CHILD} (is|are) (lost|missing|gone)\b`,
+  String.raw`\b(lost|missing|can'?t find|cannot find|can not find|haven'?t seen|have not seen)\s+(my |our |a |the )?(little |youngest |oldest )?${CHILD}\b(?!'s)`,
+  String.raw`\b${CHILD}\b.*\b(${NOT_FOUND})\b|\b${CHILD} (is|are) (lost|missing|gone)\b`,
   // bites, stings and allergies
   String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
   String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
@@ -83,6 +102,24 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     intent: 'privacy',
     says: /\b(privacy|my (personal )?(data|info|information|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
+  },
+  {
+    // Something brought to the camper's site is the shop's to deliver first.
+    intent: 'buy',
+    says: new RegExp(
+      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)`,
+      'i',
+    ),
+    drops: new RegExp(String.raw`\b${THE_SITE}${SITE_NUMBER}\b|\bhow much\b`, 'i'),
+    first: [['product'], ['amenity', 'topic', 'rental', 'news']],
+  },
+  {
+    intent: 'event',
+    says: /\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the )?(kids|children|little ones)\b)/i,
+    first: [
+      ['day', 'activity'],
+      ['alert', 'news'],
+    ],
   },
   {
     intent: 'event',
@@ -133,8 +170,16 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'rule',
-    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\bis it ok\b|\b(are|is) \w+ (ok|okay|allowed)\b|\bdo (i|we) need\b/i,
+    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is) \w+ (ok|okay|allowed)\b|\bdo (i|we) need\b/i,
     first: [['topic', 'amenity', 'alert']],
+  },
+  {
+    // A day and nothing else that tells the intent: the day's programme answers first, and
+    // only its programme when nothing else is asked.
+    intent: 'other',
+    says: /\b(today|tonight|tomorrow|this (morning|afternoon|evening)|(this |next )?week-?ends?)\b/i,
+    first: [['day', 'activity']],
+    keep: true,
   },
 ];
 
@@ -162,17 +207,18 @@ const ALL_KINDS: Kind[] = [
 
 /** The question's intent, the words left to look up and the kinds that answer it, in order. */
 export function tell(question: string): Told {
-  const text = question.replace(/[’‘]/g, "'");
+  const text = spelledOut(question.replace(/[’‘]/g, "'"));
   const found = INTENT_PATTERNS.find((p) => p.says.test(text));
   if (!found) return { intent: 'other', rest: text, tiers: [ALL_KINDS] };
   if (found.intent === 'privacy') return { intent: 'privacy', rest: text, tiers: found.first };
   const named = new Set(found.first.flat());
   const tiers = [...found.first, ALL_KINDS.filter((k) => !named.has(k))].filter((t) => t.length);
   // The emergency's words stay: its answer is the same whatever they are.
-  const rest =
+  const said =
     found.intent === 'emergency' || found.keep
       ? text
       : text.replace(new RegExp(found.says, 'gi'), ' ');
+  const rest = found.drops ? said.replace(new RegExp(found.drops, 'gi'), ' ') : said;
   return { intent: found.intent, rest, tiers };
 }
 

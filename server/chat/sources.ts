@@ -119,6 +119,9 @@ const introduction = source(['campground_info'], campgroundInfoQueries, (q, c) =
       ];
 });
 
+/** Wording of an activity meant for children, or for them with the family. */
+const FOR_CHILDREN = /\b(kids?|children|child|family|ages? \d+|all ages)\b/i;
+
 /** The weekly programme: each activity with all its days, and each day with its activities. */
 const programme = source(['activities'], activityQueries, (q, c) => {
   const entries = q.programme(c.id);
@@ -131,7 +134,11 @@ const programme = source(['activities'], activityQueries, (q, c) => {
       kind: 'activity',
       days: times.map((t) => t.weekday - 1),
       title,
-      keywords: `activity ${times.map((t) => WEEKDAYS[t.weekday - 1]).join(' ')}`,
+      keywords: [
+        'activity',
+        ...times.map((t) => WEEKDAYS[t.weekday - 1]),
+        FOR_CHILDREN.test(`${title} ${details}`) ? 'kids' : '',
+      ].join(' '),
       body: details,
       answer: `${title} is on ${when}. ${details}`.trim(),
     };

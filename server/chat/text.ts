@@ -61,6 +61,56 @@ export function words(value: string): string[] {
   return out.filter((w) => w.length <= LONGEST_WORD);
 }
 
+/** Texting shorthand and the words it stands for: read before anything else of the question. */
+const SHORTHAND: Record<string, string> = {
+  u: 'you',
+  ur: 'your',
+  r: 'are',
+  n: 'and',
+  y: 'why',
+  hr: 'hour',
+  hrs: 'hours',
+  min: 'minute',
+  mins: 'minutes',
+  yr: 'year',
+  yrs: 'years',
+  pls: 'please',
+  plz: 'please',
+  rn: 'right now',
+  '2day': 'today',
+  '2nite': 'tonight',
+  '2night': 'tonight',
+  '2morrow': 'tomorrow',
+  tmrw: 'tomorrow',
+  tmrow: 'tomorrow',
+  tmw: 'tomorrow',
+  tmr: 'tomorrow',
+  tomoz: 'tomorrow',
+  tonite: 'tonight',
+  nite: 'night',
+  wknd: 'weekend',
+  wkend: 'weekend',
+  wk: 'week',
+  b4: 'before',
+  abt: 'about',
+  thru: 'through',
+  ppl: 'people',
+  wat: 'what',
+  wut: 'what',
+  wanna: 'want to',
+  gonna: 'going to',
+  cuz: 'because',
+  bc: 'because',
+  msg: 'message',
+  ft: 'feet',
+  lb: 'pound',
+  lbs: 'pounds',
+};
+
+/** A question with its texting shorthand written out ("quiet hrs tmrw" is "quiet hours tomorrow"). */
+export const spelledOut = (question: string) =>
+  question.replace(/(?<![\w'’])[a-z0-9]+(?![\w'’])/gi, (w) => SHORTHAND[w.toLowerCase()] ?? w);
+
 /** A light stemmer: plural, -ing, -ed and a final e go, so that "closes" and "closing" meet. */
 export function stem(word: string): string {
   let w = word;
@@ -100,6 +150,8 @@ const SYNONYMS = [
   'pet pets dog dogs puppy cat cats leash',
   'fire fires campfire campfires bonfire',
   'firewood wood',
+  // A fire pit is what a campground calls its fire ring.
+  'ring rings pit pits',
   'checkin arrive arrival arriving',
   'checkout leave leaving departure depart',
   'quiet noise noisy loud generator generators',
@@ -135,6 +187,10 @@ const SYNONYMS = [
   'trash garbage rubbish recycling pickup',
   'smores marshmallow marshmallows',
   'event events activity activities program programme schedule happening',
+  // A number written out is the number: "six feet" answers "6 ft".
+  ...'two three four five six seven eight nine ten eleven twelve'
+    .split(' ')
+    .map((name, i) => `${i + 2} ${name}`),
 ];
 
 /** Each word's group heads: the one term the index holds for all the words of a group. */

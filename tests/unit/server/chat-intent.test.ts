@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { daysOf, tell, type Intent } from '../../../server/chat/intent';
 import { outOfSeason } from '../../../server/chat/sources';
+import { spelledOut } from '../../../server/chat/text';
 
 describe("a question's intent, told from its wording", () => {
   it.each<[string, Intent]>([
@@ -37,7 +38,33 @@ describe("a question's intent, told from its wording", () => {
     ['pancakes?', 'other'],
     ['has anyone seen a lost dog', 'other'],
     ['can we have a campfire', 'rule'],
+    ['ok to bring firewood from home?', 'rule'],
+    ['anything fun left to do today', 'event'],
+    ['kids stuff this weekend?', 'event'],
+    ['stuff for kids to do tmrw', 'event'],
+    ['smores stuff for the kids', 'buy'],
+    // A question that only names a day asks what is on it first.
+    ['kayak today?', 'other'],
   ])('%s: %s', (question, intent) => expect(tell(question).intent).toBe(intent));
+
+  it.each([
+    'can u bring ice to site 52',
+    'firewood dropped at my site, how much',
+    'could someone drop propane off at our camper',
+    'can i get firewood brought to my site',
+  ])('something brought to the site is bought from the shop first: %s', (question) => {
+    const told = tell(question);
+    expect([told.intent, told.tiers[0]]).toEqual(['buy', ['product']]);
+    // Where it goes is not what is bought: the site and its number leave the words looked up.
+    expect(told.rest).not.toMatch(/\bsite\b|\b52\b|much/);
+  });
+
+  it('reads texting shorthand as the words it stands for', () => {
+    expect(tell('quiet hrs?')).toMatchObject({ intent: 'time', rest: 'quiet hours?' });
+    expect(tell('wat time r quiet hrs tmrw').rest).toContain('tomorrow');
+    // Only whole words: "hrs" inside a word, or "y'all", stay as typed.
+    expect(spelledOut("y'all u hrsx ur")).toBe("y'all you hrsx your");
+  });
 
   it.each([
     'help my son cut his hand really bad',
@@ -84,6 +111,16 @@ describe("a question's intent, told from its wording", () => {
     'there is a fight at site 30',
     'the guy next to us is threatening us',
     'call the police',
+    'FIRE behind loop c spreading fast',
+    'the fire behind our site is getting bigger',
+    'fire out of control by site 12',
+    'spreading fire near the pavilion',
+    'cant find my 6 yr old anywhere',
+    'our four year old hasnt come back from the bathroom',
+    'my daughter wandered off',
+    'my son went missing at the beach',
+    'we cant find our little girl',
+    "haven't seen my grandson in an hour",
   ])('an emergency: %s', (question) => expect(tell(question).intent).toBe('emergency'));
 
   // Words of the campground's everyday things that only sound like an emergency.
@@ -103,6 +140,11 @@ describe("a question's intent, told from its wording", () => {
     ['the wifi is broken', 'other'],
     ['my tent pole broke', 'other'],
     ['is there a water balloon fight', 'other'],
+    ['can we have a fire near our tent', 'rule'],
+    ['can we have a fire at our site', 'rule'],
+    ['fire pit near site 40 ok to use?', 'rule'],
+    ["can't find my son's shoes", 'other'],
+    ['my kid lost his hat', 'other'],
   ])('no emergency unless it says so: %s is %s', (question, intent) =>
     expect(tell(question).intent).toBe(intent),
   );

@@ -1,11 +1,15 @@
 // @vitest-environment node
 // Fernly on the table of what campers ask, with the server's clock at NOW. The questions marked
-// heldOut were kept apart for the first scoring; now every one of them must be answered.
+// heldOut were kept apart for the first scoring, and the fresh ones were written without seeing
+// the answers; now every one of them must be answered.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createFernly, EMERGENCY_FIRST, type Fernly } from '../../../server/chat/fernly';
-import { NOW, QUESTIONS, type Question } from './chat-questions';
+import { NOW, QUESTIONS as TABLE, type Question } from './chat-questions';
+import { FRESH_QUESTIONS } from './chat-questions-fresh';
 import { startServer } from './helpers';
+
+const QUESTIONS = [...TABLE, ...FRESH_QUESTIONS];
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
