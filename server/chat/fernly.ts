@@ -7,7 +7,7 @@ import { camperQueries, type Campground } from '../resources/campers';
 import { WEEKDAYS } from '../resources/activities';
 import { daysOf, tell, type Kind, type Told } from './intent';
 import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
-import { spelledOut, termsOf, words } from './text';
+import { slips, spelledOut, SYNONYM_WORDS, termsOf, words } from './text';
 
 export const GREETING_ANSWER =
   "Hi, I'm Fernly! Ask me about this week's activities, alerts, the campground's rules and " +
@@ -62,6 +62,35 @@ const MOST_STANDING = 2;
 /** The shortest word that the search also reads as the start of a longer one. */
 const PREFIX_FROM = 5;
 
+/**
+ * Terms that say where or when, not what: a question about "the dump station's hours" is about
+ * the dump station, and one about "the diner's hours" no question about the dump station.
+ */
+const INCIDENTAL = new Set(
+  ['hour', 'night', 'day', 'week', 'site', 'loop', 'store', 'place'].flatMap(termsOf),
+);
+/** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
+const SPOT_OR_DATE =
+  /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+/**
+ * What is said aside from the question: the sentences beside the one asked ("closest grocery
+ * store? need milk") and an alternative added after it ("or do I have to drive to town").
+ */
+function aside(text: string): string[] {
+  const sentences = text.split(/(?<=[?!.])\s+/);
+  const asked = sentences.some((t) => t.includes('?'));
+  const beside = asked ? sentences.filter((t) => !t.includes('?')) : [];
+  const alternatives = sentences.flatMap(
+    (t) =>
+      /\bor (do|does|did|is|are|was|can|could|should|would|will|what|how|when|where|am|have|has|must)\b[^?!.]*/i.exec(
+        t,
+      )?.[0] ?? [],
+  );
+  return [...beside, ...alternatives];
+}
+/** How much a word said aside or only incidental weighs beside the subject's words. */
+const LIGHT = 0.2;
+
 /** The first words of every emergency answer. */
 export const EMERGENCY_FIRST = 'In an emergency, call 911.';
 
@@ -75,6 +104,8 @@ interface Index {
   search: MiniSearch<Doc>;
   /** Every term the entries hold, to read a question's typing slips against. */
   terms: Set<string>;
+  /** The words the entries and the campers' synonyms spell out, for the longer slips. */
+  spelled: string[];
   /** Words that ask nothing: those of the campgrounds' own names and Fernly's. */
   names: Set<string>;
   timeZone: string;
@@ -94,6 +125,12 @@ function buildIndex(
   const terms = new Set(
     indexed.flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`).flatMap(termsOf)),
   );
+  const spelled = [
+    ...new Set([
+      ...indexed.flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`)),
+      ...SYNONYM_WORDS,
+    ]),
+  ].filter((w) => w.length >= SLIP_FROM - MOST_SLIPS && !/\d/.test(w));
   const search = new MiniSearch<Doc>({
     fields: ['title', 'keywords', 'body'],
     tokenize: words,
@@ -116,9 +153,37 @@ function buildIndex(
     docs: indexed,
     search,
     terms,
+    spelled,
     names: new Set([...nameWords, OWN_NAME]),
     timeZone,
   };
+}
+
+/** The shortest word read against the entries' spelled words for a slip ("pasword"). */
+const SLIP_FROM = 5;
+/** From this length a word may hold two slips ("kindlign" has one, a swap). */
+const TWO_SLIPS_FROM = 8;
+const MOST_SLIPS = 2;
+
+/**
+ * The word the entries or the synonyms spell that a word they do not hold was meant as: the
+ * nearest with the same first letter within one slip (two from eight letters), when every
+ * nearest one means the same.
+ */
+function respelled(index: Index, word: string): string | undefined {
+  const most = word.length >= TWO_SLIPS_FROM ? 2 : 1;
+  let best = most + 1;
+  let found: string[] = [];
+  for (const w of index.spelled) {
+    // A slip is seldom in the first letter; "ticks" is no slip for "sticks".
+    if (w[0] !== word[0]) continue;
+    const d = slips(word, w, most);
+    if (d < best) [best, found] = [d, [w]];
+    else if (d === best && d <= most) found.push(w);
+  }
+  if (found.length === 0) return undefined;
+  const meant = new Set(found.map((w) => termsOf(w).join(' ')));
+  return meant.size === 1 && !meant.has('') ? found[0] : undefined;
 }
 
 /** The shortest part of a run-together word that is read as a word of its own. */
@@ -139,6 +204,7 @@ function unslipped(index: Index, word: string): string[] {
     const parts = [word.slice(0, cut), word.slice(cut)];
     if (parts.every((p) => termsOf(p).length > 0 && held(p))) return parts;
   }
+  if (word.length >= SLIP_FROM) return [respelled(index, word) ?? word];
   if (word.length !== 3) return [word];
   for (let i = 0; i + 1 < word.length; i++) {
     const swapped = `${word.slice(0, i)}${word[i + 1]}${word[i]}${word.slice(i + 2)}`;
@@ -162,15 +228,19 @@ const spells = (held: string, typed: string) =>
 function matching(
   index: Index,
   question: string[],
+  light: Set<string>,
   kinds: Set<Kind>,
   boosted: boolean,
 ): SearchResult[] {
   const count = index.docs.length;
+  const subjectless = question.every((word) => light.has(word));
   const weighed = question.map((word) => {
     const held = index.search.search(word, { prefix: false, fuzzy: false }).length;
+    const subject = subjectless || !light.has(word);
     return {
       terms: new Set(termsOf(word)),
-      weight: Math.log(1 + (count - held + 0.5) / (held + 0.5)),
+      subject,
+      weight: Math.log(1 + (count - held + 0.5) / (held + 0.5)) * (subject ? 1 : LIGHT),
     };
   });
   const total = weighed.reduce((sum, w) => sum + w.weight, 0);
@@ -191,28 +261,45 @@ function matching(
       );
     return {
       r,
-      words: answered.length,
-      whole: answered.filter((w) => held(w) === 1 && own(w)).length,
+      words: answered.filter((w) => w.subject).length,
+      whole: answered.filter((w) => w.subject && held(w) === 1 && own(w)).length,
       weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
     };
   });
-  const enough = results.filter((m) => m.weight * 2 > total || m.whole >= 2);
+  // An entry that answers none of the subject's words answers another question.
+  // A question of incidental words only wants them all: "a site per night" is no firewood cart.
+  const enough = results.filter(
+    (m) =>
+      m.words > (subjectless ? question.length - 1 : 0) && (m.weight * 2 > total || m.whole >= 2),
+  );
   const most = Math.max(0, ...enough.map((m) => m.words));
   return enough.filter((m) => m.words === most).map((m) => m.r);
 }
 
 /** The standing answers to the question from the kinds given, and a notice on its subject. */
-function answerFrom(index: Index, question: string[], told: Told, kinds: Kind[], days: number[]) {
+function answerFrom(
+  index: Index,
+  question: string[],
+  light: Set<string>,
+  told: Told,
+  kinds: Kind[],
+  days: number[],
+) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
   // A current alert on the subject is told beside the standing answer; never beside the policies.
   const withAlerts = told.intent === 'privacy' ? kinds : [...kinds, 'alert' as const];
-  const results = matching(index, question, new Set<Kind>(withAlerts), boosted);
+  const results = matching(index, question, light, new Set<Kind>(withAlerts), boosted);
   const scored = results.map((r) => ({ score: r.score, doc: index.docs[r.id as number] }));
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
   const asked = scored.filter(
     (r) => days.length === 0 || !r.doc.days || r.doc.days.some((d) => days.includes(d)),
   );
+  // More activities of the days asked for than an answer tells: the days' programme tells them.
+  const activities = asked.filter((r) => r.doc.kind === 'activity').length;
+  if (told.intent === 'event' && days.length > 0 && activities > MOST_STANDING) {
+    return programmeOn(index, days);
+  }
   const onDays = asked.some((r) => r.doc.days) ? asked : scored;
   const standing = onDays.filter((r) => !r.doc.notice);
   if (standing.length === 0 && !kinds.includes('alert')) return undefined;
@@ -220,10 +307,13 @@ function answerFrom(index: Index, question: string[], told: Told, kinds: Kind[],
   const relevant = onDays.filter((r) => r.score >= best * RELEVANT);
   const first = relevant.filter((r) => !r.doc.notice);
   const notice = relevant.find((r) => r.doc.notice);
-  const answers = [
-    ...first.filter((r) => r.score >= first[0].score * CLOSE).slice(0, MOST_STANDING),
-    ...(notice ? [notice] : []),
-  ];
+  const close = first.filter((r) => r.score >= first[0].score * CLOSE);
+  // Or the best of each kind, for a question that asks on the grounds and around them.
+  const bestOfKinds = first.filter(
+    (r, i) => !close.includes(r) && first.findIndex((o) => o.doc.kind === r.doc.kind) === i,
+  );
+  const standingAnswers = told.eachKind ? [...close, ...bestOfKinds] : close;
+  const answers = [...standingAnswers.slice(0, MOST_STANDING), ...(notice ? [notice] : [])];
   return answers.length === 0 ? undefined : answers.map((r) => r.doc.answer).join('\n\n');
 }
 
@@ -273,7 +363,8 @@ function subjectWords(index: Index, text: string): string[] {
     ...new Set(
       words(text)
         .filter((w) => !index.names.has(w))
-        .flatMap((w) => unslipped(index, w))
+        // A greeting or a thanks is no slip for another word ("thanks" for "tanks").
+        .flatMap((w) => (ASK_NOTHING.has(w) || GREETINGS.has(w) ? [w] : unslipped(index, w)))
         .filter((w) => termsOf(w).length > 0),
     ),
   ];
@@ -295,13 +386,26 @@ function compose(index: Index, typed: string, now: Date): string {
 
   const { days, rest } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
   const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));
+  // The words that are no part of the subject, unless they are said in the question too.
+  const besides = aside(rest);
+  const asked = new Set(
+    subjectWords(
+      index,
+      besides.reduce((t, b) => t.replace(b, ' '), rest),
+    ),
+  );
+  const light = new Set([
+    ...subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)),
+    ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
+    ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
+  ]);
   if (meaningful.length === 0) {
     if (days.length > 0) return programmeOn(index, days);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
   }
   for (const kinds of told.tiers) {
-    const found = answerFrom(index, meaningful, told, kinds, days);
+    const found = answerFrom(index, meaningful, light, told, kinds, days);
     if (found) return found;
     // What is on a day the question names, when no activity of that day is asked for by name.
     if (told.intent === 'event' && days.length > 0) return programmeOn(index, days);

@@ -33,6 +33,8 @@ interface IntentPattern {
   keep?: boolean;
   /** Wording that, once the intent is told, leaves the words looked up too ("to my site"). */
   drops?: RegExp;
+  /** The best entry of each kind answers, not only those as good as the best of all. */
+  eachKind?: boolean;
 }
 
 const NUMBER = String.raw`(\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen)`;
@@ -82,6 +84,7 @@ const EMERGENCY = [
   String.raw`\bhit (his|her|their|my) head\b|\b(fell|fallen) (off|down|out)\b|\bpassed out\b|\bfainted\b`,
   String.raw`\b(not|won'?t|isn'?t|can'?t) (waking|wake) up\b|\b(can'?t|cannot|not|trouble|difficulty|hard) breath(e|ing)\b`,
   String.raw`\bshort(ness)? of breath\b|\bchest pains?\b|\bheart attack\b|\bstroke\b|\bheat ?stroke\b`,
+  String.raw`\bpains? in (the |his |her |my |their )?(chest|heart)\b|\b(chest|heart) (hurts?|pains?)\b`,
   String.raw`\bheat exhaustion\b|\bsunstroke\b|\bhypotherm\w*\b|\bpoison(ed|ing)\b|\bpoison control\b`,
   String.raw`\bswallowed\b|\boverdos\w*\b|\bod'?d\b|\bvery sick\b|\bcollapsed\b`,
   String.raw`\b(doctor|medic|medical|hospital|urgent care)\b`,
@@ -162,6 +165,8 @@ export const INTENT_PATTERNS: IntentPattern[] = [
       ['place', 'amenity'],
       ['topic', 'office'],
     ],
+    // "The closest grocery store" is the camp store and the nearest market in town.
+    eachKind: true,
   },
   {
     intent: 'place',
@@ -189,6 +194,8 @@ export interface Told {
   rest: string;
   /** Tiers of kinds to answer from, first to last; policies only ever for privacy. */
   tiers: Kind[][];
+  /** The best entry of each kind answers. */
+  eachKind?: boolean;
 }
 
 const ALL_KINDS: Kind[] = [
@@ -219,7 +226,7 @@ export function tell(question: string): Told {
       ? text
       : text.replace(new RegExp(found.says, 'gi'), ' ');
   const rest = found.drops ? said.replace(new RegExp(found.drops, 'gi'), ' ') : said;
-  return { intent: found.intent, rest, tiers };
+  return { intent: found.intent, rest, tiers, ...(found.eachKind ? { eachKind: true } : {}) };
 }
 
 const PART_OF_DAY = String.raw`( (morning|afternoon|evening|night))?`;

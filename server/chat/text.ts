@@ -96,6 +96,7 @@ const SHORTHAND: Record<string, string> = {
   thru: 'through',
   ppl: 'people',
   wat: 'what',
+  wen: 'when',
   wut: 'what',
   wanna: 'want to',
   gonna: 'going to',
@@ -135,7 +136,7 @@ export const STOPWORDS = new Set(
     'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
     'much many more most one ones up out over again really well yes no not anyone someone ' +
     'somewhere anywhere around come coming comes u ur ya yall set lol lmao haha hehe btw pls plz ' +
-    'guys folks'
+    'guys folks gotta gonna ours yours decent per back'
   ).split(' '),
 );
 
@@ -192,6 +193,36 @@ const SYNONYMS = [
     .split(' ')
     .map((name, i) => `${i + 2} ${name}`),
 ];
+
+/** Every word of the synonym groups as the camper types it, to read typing slips against. */
+export const SYNONYM_WORDS = [...new Set(SYNONYMS.flatMap((g) => g.split(' ')))];
+
+/**
+ * The letters changed, added, dropped or swapped with a neighbour between two words, counted up
+ * to `most` (a larger count is `most + 1`).
+ */
+export function slips(a: string, b: string, most: number): number {
+  if (Math.abs(a.length - b.length) > most) return most + 1;
+  let before: number[] = [];
+  let prev = Array.from({ length: b.length + 1 }, (_v, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let least = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let d = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
+        d = Math.min(d, before[j - 2] + 1);
+      }
+      row.push(d);
+      least = Math.min(least, d);
+    }
+    if (least > most) return most + 1;
+    before = prev;
+    prev = row;
+  }
+  return Math.min(prev[b.length], most + 1);
+}
 
 /** Each word's group heads: the one term the index holds for all the words of a group. */
 const HEADS = new Map<string, string[]>();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { daysOf, tell, type Intent } from '../../../server/chat/intent';
 import { outOfSeason } from '../../../server/chat/sources';
-import { spelledOut } from '../../../server/chat/text';
+import { slips, spelledOut } from '../../../server/chat/text';
 
 describe("a question's intent, told from its wording", () => {
   it.each<[string, Intent]>([
@@ -71,6 +71,8 @@ describe("a question's intent, told from its wording", () => {
     'my daughter cut herself on a rock',
     "he's bleeding a lot",
     'my husband is having chest pain',
+    'my husband he have pain in chest, very bad, what I do',
+    'her chest hurts',
     'i think my dad is having a heart attack',
     'she might be having a stroke',
     "my wife can't breathe",
@@ -210,4 +212,22 @@ describe('a facility open only in its season', () => {
     ['Open from June 15 to September 30.', '2026-06-15'],
     ['Open 7:00 AM to 9:00 PM.', '2026-12-23'],
   ])('%s is not out of season on %s', (text, today) => expect(outOfSeason(text, today)).toBe(''));
+});
+
+describe('counting the slips between two words', () => {
+  it.each([
+    ['pasword', 'password', 1],
+    ['kindlign', 'kindling', 1],
+    ['kindlgni', 'kindling', 2],
+    ['meaning', 'morning', 2],
+    ['ticks', 'sticks', 1],
+    ['fire', 'fire', 0],
+  ])('%s and %s are %i apart', (typed, held, apart) => {
+    expect(slips(typed, held, 2)).toBe(apart);
+  });
+
+  it('stops counting past the most asked for', () => {
+    expect(slips('signal', 'single', 1)).toBe(2);
+    expect(slips('a', 'abcdef', 2)).toBe(3);
+  });
 });
