@@ -325,15 +325,6 @@ export function outOfSeason(text: string, today: string): string {
   return `Closed now, out of season: it opens again on ${season[1]}, ${MONTHS[m - 1]} ${d}, ${y}.`;
 }
 
-/** The answer's text with a fact put after its first sentence. */
-const afterFirstSentence = (text: string, fact: string) => {
-  if (fact === '') return text;
-  const end = /[.!?](\s|$)/.exec(text);
-  return end
-    ? `${text.slice(0, end.index + 1)} ${fact}${text.slice(end.index + 1)}`
-    : `${text} ${fact}`;
-};
-
 /**
  * The park's facilities and recreation, as the amenities screen shows them; a facility out of
  * its season says so after its hours.
@@ -346,7 +337,8 @@ export const amenityEntries = (amenities: Amenity[], today = ''): Entry[] =>
       title: a.name,
       keywords: `amenity facility ${a.tab}`,
       body: text,
-      answer: `${a.name}: ${afterFirstSentence(text, today && outOfSeason(text, today))}`,
+      // Out of its season, that it is closed comes first.
+      answer: `${a.name}: ${[today && outOfSeason(text, today), text].filter(Boolean).join(' ')}`,
     };
   });
 

@@ -223,8 +223,11 @@ export const QUESTIONS: Question[] = [
   {
     q: 'pool open?',
     intent: 'time',
-    starts: 'Heated Pool: Open 10:00 AM to 8:00 PM from Memorial Day',
-    has: ['Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday'],
+    starts: 'Heated Pool: Closed now, out of season: it opens again on Memorial Day, May 31, 2027.',
+    has: [
+      'Open 10:00 AM to 8:00 PM from Memorial Day',
+      'Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday',
+    ],
   },
   { q: 'pool', intent: 'time', has: ['Memorial Day to Labor Day'], heldOut: true },
   { q: 'is the pool open today', intent: 'time', has: ['Memorial Day to Labor Day'] },

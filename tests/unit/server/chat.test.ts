@@ -92,10 +92,20 @@ describe("Fernly's answers from the campground's own content", () => {
     expect(text).not.toMatch(/<[a-z/]/i);
   });
 
-  it("tells a facility's standing hours first and a current alert about it beside them", async () => {
-    const text = await answer('pool open?');
-    expect(text).toMatch(/^Heated Pool: Open 10:00 AM to 8:00 PM from Memorial Day/);
-    expect(text).toContain('Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday');
+  it("tells a facility's standing hours first in its season, that it is closed first out of it", () => {
+    const fernly = createFernly(app.db, 112);
+    expect(fernly.answer('pool open?', new Date('2026-07-08T15:00:00Z'))).toMatch(
+      /^Heated Pool: Open 10:00 AM to 8:00 PM from Memorial Day/,
+    );
+    expect(fernly.answer('pool open?', new Date('2026-12-23T19:00:00Z'))).toMatch(
+      /^Heated Pool: Closed now, out of season: it opens again on Memorial Day, May 31, 2027\. Open 10:00 AM/,
+    );
+  });
+
+  it('tells a current alert about a facility beside it', async () => {
+    expect(await answer('pool open?')).toContain(
+      'Alert: Pool Closing Early. The pool closes at 4:00 PM Thursday',
+    );
   });
 
   it('quotes the shop, not a rental of the same thing at another price', async () => {
