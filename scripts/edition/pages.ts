@@ -1,8 +1,9 @@
 // The pages of the web root, rewritten per edition. The parser finds what to change; the change is
 // spliced into the page's own text, so that everything else (doctype, attributes, whitespace,
 // entities) stays byte for byte as written.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { Settings } from '../../src/platform/settings';
 import { PINNED_SCRIPTS, pinInlineScripts, type PinnedScript } from './pinned-scripts';
 import { root } from './root';
@@ -48,6 +49,53 @@ export interface PageBuild {
   digests: Record<PinnedScript, string>;
   /** What replaces a whole document's development tag for the entry (src/...). */
   builtTags: (entry: string) => string;
+  /**
+   * Where a document's neighbouring style sheets of one folder go as one file, by address; with
+   * none given, its sheets stay as they are.
+   */
+  joinedSheets?: Map<string, string>;
+}
+
+/** The style sheets a document links by a plain address: no id, no media, no other attributes. */
+const plainSheet = (el: Element) =>
+  el.tagName === 'LINK' &&
+  el.getAttribute('rel') === 'stylesheet' &&
+  el.attributes.length === 2 &&
+  /^styles\/[\w.-]+\.css$/.test(el.getAttribute('href') ?? '');
+
+/**
+ * Each run of two or more plain style sheets of one folder that stand next to each other in a
+ * document's head becomes one sheet: one request before the first paint instead of several, in
+ * the same order, so the cascade is the same. Its name carries its content's digest.
+ */
+function joinedSheetEdits(
+  doc: Document,
+  at: (el: Element) => ElementSpan | undefined,
+  joined: Map<string, string>,
+): Edit[] {
+  const runs: Element[][] = [];
+  let run: Element[] = [];
+  for (const el of [...doc.head.children, null]) {
+    if (el && plainSheet(el)) {
+      run.push(el);
+      continue;
+    }
+    if (run.length > 1) runs.push(run);
+    run = [];
+  }
+  return runs.map((sheets) => {
+    const css = sheets
+      .map((el) => readFileSync(join(root, 'www', el.getAttribute('href')!), 'utf8'))
+      .join('\n');
+    const digest = createHash('sha256').update(css).digest('hex').slice(0, 10);
+    const href = `styles/joined-${digest}.css`;
+    joined.set(href, css);
+    return {
+      from: at(sheets[0])!.startOffset,
+      to: at(sheets.at(-1)!)!.endOffset,
+      text: `<link rel="stylesheet" href="${href}" />`,
+    };
+  });
 }
 
 const escapeHtml = (s: string) =>
@@ -167,6 +215,8 @@ export async function renderPage(name: string, html: string, build: PageBuild): 
       found.push({ from: end.startOffset, to: end.startOffset, text: tag });
     }
     if (document) found.push(...inlineScriptEdits(html, doc, at, build.settings));
+    if (document && build.joinedSheets)
+      found.push(...joinedSheetEdits(doc, at, build.joinedSheets));
     for (const img of document ? doc.querySelectorAll(INLINED) : []) {
       const attr = /\ssrc="([^"]*)"/.exec(
         html.slice(at(img)!.startTag!.startOffset, at(img)!.startTag!.endOffset),
@@ -193,7 +243,12 @@ export async function writePages(
   www: string,
   build: PageBuild,
 ): Promise<void> {
+  const joinedSheets = new Map<string, string>();
   for (const [name, html] of sources) {
-    writeFileSync(join(www, name), await renderPage(name, html, build));
+    writeFileSync(join(www, name), await renderPage(name, html, { ...build, joinedSheets }));
+  }
+  for (const [href, css] of joinedSheets) {
+    mkdirSync(dirname(join(www, href)), { recursive: true });
+    writeFileSync(join(www, href), css);
   }
 }

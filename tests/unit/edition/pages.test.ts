@@ -188,3 +188,48 @@ describe("a document's inline scripts", () => {
     expect(scriptSrc).not.toContain("'unsafe-inline'");
   });
 });
+
+describe("a document's neighbouring style sheets", () => {
+  const sheet = (href: string, more = '') => `<link rel="stylesheet" href="${href}"${more} />`;
+  const css = (name: string) => readFileSync(join(root, 'www', 'styles', name), 'utf8');
+
+  it('go as one sheet per run, in their order, around the sheets that must stay apart', async () => {
+    const head = [
+      sheet('styles/kit-sizes.css'),
+      sheet('styles/default.css'),
+      sheet('styles/colors/green.css', ' id="theme"'),
+      sheet('styles/a11y.css'),
+      sheet('styles/popups.css'),
+      sheet('styles/chat.css', ' media="print"'),
+      sheet('styles/about.css'),
+    ].join('\n');
+    const joinedSheets = new Map<string, string>();
+    const rendered = await renderPage(
+      'weather.html',
+      `<!doctype html><html><head>${head}</head><body></body></html>`,
+      { ...build, joinedSheets },
+    );
+    const links = [...rendered.matchAll(/<link [^>]*>/g)].map((m) => m[0]);
+    const [first, second] = [...joinedSheets.keys()];
+    expect(links).toEqual([
+      sheet(first),
+      sheet('styles/colors/green.css', ' id="theme"'),
+      sheet(second),
+      sheet('styles/chat.css', ' media="print"'),
+      sheet('styles/about.css'),
+    ]);
+    expect(joinedSheets.get(first)).toBe(`${css('kit-sizes.css')}\n${css('default.css')}`);
+    expect(joinedSheets.get(second)).toBe(`${css('a11y.css')}\n${css('popups.css')}`);
+    expect(first).toMatch(/^styles\/joined-[0-9a-f]{10}\.css$/);
+  });
+
+  it('stay as they are in a screen, and when the build asks for no joining', async () => {
+    const head = `${sheet('styles/a11y.css')}\n${sheet('styles/popups.css')}`;
+    const html = `<!doctype html><html><head>${head}</head><body></body></html>`;
+    expect(await renderPage('weather.html', html, build)).toBe(html);
+    const screen = `<div class="page" data-name="x">${head}</div>`;
+    const joinedSheets = new Map<string, string>();
+    expect(await renderPage('x.html', screen, { ...build, joinedSheets })).toBe(screen);
+    expect(joinedSheets.size).toBe(0);
+  });
+});
