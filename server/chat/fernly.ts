@@ -7,7 +7,7 @@ import { camperQueries, type Campground } from '../resources/campers';
 import { WEEKDAYS } from '../resources/activities';
 import { daysOf, tell, type Kind, type Told } from './intent';
 import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
-import { slips, spelledOut, SYNONYM_WORDS, termsOf, words } from './text';
+import { meantBy, slips, spelledOut, SYNONYM_WORDS, TWO_PEOPLE, termsOf, words } from './text';
 
 export const GREETING_ANSWER =
   "Hi, I'm Fernly! Ask me about this week's activities, alerts, the campground's rules and " +
@@ -48,7 +48,24 @@ const ASK_NOTHING = new Set([
   'name',
   'called',
   'home',
+  'bring',
+  'own',
+  // Who asks and how much they want it: "my kids are begging".
+  'begging',
+  'beg',
+  'dying',
 ]);
+/** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
+const WHOSE =
+  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b/gi;
+/** Wording that asks for a thing with something: "a beach with a lifeguard", "one that has wifi". */
+const WANTED = /\b(with|that has|that have|which has|which have)\s+(a |an |any |some )?([a-z]+)/gi;
+
+/**
+ * The words that ask what a question wants, to read a typing slip in them against ("how mch"):
+ * a word no entry holds within one slip of one of them is that word.
+ */
+const ASKING = ['much', 'what', 'when', 'where', 'time', 'hours', 'open', 'close', 'cost'];
 /** The assistant's own name: a word that asks nothing. */
 const OWN_NAME = 'fernly';
 
@@ -67,7 +84,7 @@ const PREFIX_FROM = 5;
  * the dump station, and one about "the diner's hours" no question about the dump station.
  */
 const INCIDENTAL = new Set(
-  ['hour', 'night', 'day', 'week', 'site', 'loop', 'store', 'place'].flatMap(termsOf),
+  ['hour', 'night', 'day', 'week', 'site', 'loop', 'store', 'place', 'campground'].flatMap(termsOf),
 );
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 const SPOT_OR_DATE =
@@ -101,6 +118,10 @@ interface Doc extends Entry {
 interface Index {
   campground: Campground;
   docs: Doc[];
+  /** The terms of the entries' names. */
+  titleTerms: Set<string>;
+  /** The terms each entry says it has none of: "No lifeguard". */
+  lacks: Set<string>[];
   search: MiniSearch<Doc>;
   /** Every term the entries hold, to read a question's typing slips against. */
   terms: Set<string>;
@@ -121,7 +142,7 @@ function buildIndex(
 ): Index {
   const indexed = readers
     .flatMap((read) => read(campground, now))
-    .map((doc, id) => ({ ...doc, id }));
+    .map((doc, id) => ({ ...doc, id, body: meantBy(doc.body) }));
   const terms = new Set(
     indexed.flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`).flatMap(termsOf)),
   );
@@ -131,6 +152,15 @@ function buildIndex(
       ...SYNONYM_WORDS,
     ]),
   ].filter((w) => w.length >= SLIP_FROM - MOST_SLIPS && !/\d/.test(w));
+  const titleTerms = new Set(indexed.flatMap((d) => words(d.title).flatMap(termsOf)));
+  const lacks = indexed.map(
+    (d) =>
+      new Set(
+        [...`${d.title} ${d.body}`.matchAll(/\b(no|without)\s+([a-z]+)/gi)].flatMap((m) =>
+          termsOf(m[2].toLowerCase()),
+        ),
+      ),
+  );
   const search = new MiniSearch<Doc>({
     fields: ['title', 'keywords', 'body'],
     tokenize: words,
@@ -151,6 +181,8 @@ function buildIndex(
   return {
     campground,
     docs: indexed,
+    titleTerms,
+    lacks,
     search,
     terms,
     spelled,
@@ -231,6 +263,7 @@ function matching(
   light: Set<string>,
   kinds: Set<Kind>,
   boosted: boolean,
+  wanted: Set<string>,
 ): SearchResult[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
@@ -249,31 +282,56 @@ function matching(
     // A question that asks no price or purchase weighs no entry up for being sold.
     boostDocument: (id: number) => Math.min(index.docs[id].boost ?? 1, boosted ? Infinity : 1),
   });
-  const results = found.map((r) => {
-    const answered = weighed.filter((w) => r.queryTerms.some((t) => w.terms.has(t)));
-    // A word the entry holds only with a letter changed ("course" for "courts") counts half.
-    const held = (w: (typeof weighed)[number]) =>
-      [...w.terms].some((t) => r.terms.some((d) => spells(d, t))) ? 1 : 0.5;
-    // A word the entry's own name or text holds, not only the words guessed for its kind.
-    const own = (w: (typeof weighed)[number]) =>
-      r.terms.some(
-        (d) => [...w.terms].some((t) => spells(d, t)) && r.match[d].some((f) => f !== 'keywords'),
-      );
-    return {
-      r,
-      words: answered.filter((w) => w.subject).length,
-      whole: answered.filter((w) => w.subject && held(w) === 1 && own(w)).length,
-      weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
-    };
-  });
+  // "A golf cart" is no firewood cart: an entry named for another kind of the thing asked
+  // about answers a question that names the kind by a word some entry's name holds.
+  const otherKind = (r: SearchResult) => {
+    const title = words(spelledOut(index.docs[r.id as number].title)).map((w) =>
+      termsOf(w).join(' '),
+    );
+    return question.some((kind, i) => {
+      const thing = question[i + 1];
+      if (thing === undefined || !/^[a-z]{3,}$/.test(kind) || light.has(kind) || light.has(thing))
+        return false;
+      const at = title.indexOf(termsOf(thing).join(' '));
+      const named = termsOf(kind).every((t) => index.titleTerms.has(t));
+      const holds = termsOf(kind).some((t) => r.queryTerms.includes(t));
+      const before = at > 0 ? title[at - 1] : '';
+      return before !== '' && before !== termsOf(kind).join(' ') && named && !holds;
+    });
+  };
+  const results = found
+    .filter((r) => !otherKind(r))
+    .map((r) => {
+      const answered = weighed.filter((w) => r.queryTerms.some((t) => w.terms.has(t)));
+      // A word the entry holds only with a letter changed ("course" for "courts") counts half.
+      const held = (w: (typeof weighed)[number]) =>
+        [...w.terms].some((t) => r.terms.some((d) => spells(d, t))) ? 1 : 0.5;
+      // A word the entry's own name or text holds, not only the words guessed for its kind.
+      const own = (w: (typeof weighed)[number]) =>
+        r.terms.some(
+          (d) => [...w.terms].some((t) => spells(d, t)) && r.match[d].some((f) => f !== 'keywords'),
+        );
+      return {
+        r,
+        words: answered.filter((w) => w.subject).length,
+        whole: answered.filter((w) => w.subject && held(w) === 1 && own(w)).length,
+        weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
+      };
+    });
   // An entry that answers none of the subject's words answers another question.
   // A question of incidental words only wants them all: "a site per night" is no firewood cart.
   const enough = results.filter(
     (m) =>
       m.words > (subjectless ? question.length - 1 : 0) && (m.weight * 2 > total || m.whole >= 2),
   );
-  const most = Math.max(0, ...enough.map((m) => m.words));
-  return enough.filter((m) => m.words === most).map((m) => m.r);
+  // A question for a thing with something ("a beach with a lifeguard") is not answered by the
+  // entries that say they have none, unless every entry says so.
+  const having = enough.filter(
+    (m) => ![...wanted].some((t) => index.lacks[m.r.id as number].has(t)),
+  );
+  const kept = having.length > 0 ? having : enough;
+  const most = Math.max(0, ...kept.map((m) => m.words));
+  return kept.filter((m) => m.words === most).map((m) => m.r);
 }
 
 /** The standing answers to the question from the kinds given, and a notice on its subject. */
@@ -284,11 +342,12 @@ function answerFrom(
   told: Told,
   kinds: Kind[],
   days: number[],
+  wanted: Set<string>,
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
   // A current alert on the subject is told beside the standing answer; never beside the policies.
   const withAlerts = told.intent === 'privacy' ? kinds : [...kinds, 'alert' as const];
-  const results = matching(index, question, light, new Set<Kind>(withAlerts), boosted);
+  const results = matching(index, question, light, new Set<Kind>(withAlerts), boosted, wanted);
   const scored = results.map((r) => ({ score: r.score, doc: index.docs[r.id as number] }));
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
@@ -354,6 +413,36 @@ function programmeOn(index: Index, days: number[]): string {
     .join('\n\n');
 }
 
+/** Two words the entries hold as one, written apart: "light house" is the lighthouse. */
+function joined(index: Index, typed: string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < typed.length; i++) {
+    const one = `${typed[i]}${typed[i + 1] ?? ''}`;
+    const terms = i + 1 < typed.length && !/\d/.test(one) ? termsOf(one) : [];
+    if (terms.length > 0 && terms.every((t) => index.terms.has(t))) {
+      out.push(one);
+      i++;
+    } else out.push(typed[i]);
+  }
+  return out;
+}
+
+/** The question with a slip in a word that asks mended, when no entry holds the word as typed. */
+function askingMended(index: Index, question: string): string {
+  return question.replace(/[a-z]{3,}/gi, (typed) => {
+    const w = typed.toLowerCase();
+    const terms = termsOf(w);
+    if (ASKING.includes(w) || terms.length === 0 || terms.every((t) => index.terms.has(t))) {
+      return typed;
+    }
+    // A letter dropped, added or swapped: one changed is as often another word ("tide").
+    const slip = (a: string) =>
+      a.length !== w.length || [...a].sort().join('') === [...w].sort().join('');
+    const meant = ASKING.filter((a) => a[0] === w[0] && slips(w, a, 1) <= 1 && slip(a));
+    return meant.length === 1 ? meant[0] : typed;
+  });
+}
+
 /**
  * The words that tell what a question is about: none of a campground's name ("quiet hours at
  * Pinecrest?" asks for the quiet hours of the campground served) or Fernly's.
@@ -361,7 +450,7 @@ function programmeOn(index: Index, days: number[]): string {
 function subjectWords(index: Index, text: string): string[] {
   return [
     ...new Set(
-      words(text)
+      joined(index, words(text))
         .filter((w) => !index.names.has(w))
         // A greeting or a thanks is no slip for another word ("thanks" for "tanks").
         .flatMap((w) => (ASK_NOTHING.has(w) || GREETINGS.has(w) ? [w] : unslipped(index, w)))
@@ -372,7 +461,7 @@ function subjectWords(index: Index, text: string): string[] {
 
 function compose(index: Index, typed: string, now: Date): string {
   const unknown = unknownAnswer(index.campground);
-  const question = spelledOut(typed);
+  const question = askingMended(index, spelledOut(typed));
   const told = tell(question);
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
@@ -398,14 +487,20 @@ function compose(index: Index, typed: string, now: Date): string {
     ...subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)),
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
+    ...subjectWords(index, [...rest.matchAll(WHOSE)].map((m) => m[0]).join(' ')),
+    // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
+    ...(words(typed).includes(TWO_PEOPLE) ? [] : [TWO_PEOPLE]),
   ]);
+  const wanted = new Set(
+    [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
+  );
   if (meaningful.length === 0) {
     if (days.length > 0) return programmeOn(index, days);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
   }
   for (const kinds of told.tiers) {
-    const found = answerFrom(index, meaningful, light, told, kinds, days);
+    const found = answerFrom(index, meaningful, light, told, kinds, days, wanted);
     if (found) return found;
     // What is on a day the question names, when no activity of that day is asked for by name.
     if (told.intent === 'event' && days.length > 0) return programmeOn(index, days);

@@ -43,7 +43,7 @@ const NUMBER = String.raw`(\d+|one|two|three|four|five|six|seven|eight|nine|ten|
 const THE_SITE = String.raw`(to|at|by|on|over to) (my|our|the|your)? ?(camp ?site|site|tent|camper|rv|trailer|cabin|spot)`;
 const SITE_NUMBER = String.raw`( (number |no\.? |#)?[a-z]?\d+[a-z]?)?`;
 
-const CHILD = String.raw`(child|children|kid|kids|kiddo|son|sons|daughter|daughters|boy|girl|baby|toddler|little ones?|grandson|granddaughter|grandchild|grandkids?|niece|nephew|${NUMBER}[ -]?(year|yr|month)s?[ -]?old)`;
+const CHILD = String.raw`(child|children|kid|kids|kiddo|son|sons|daughter|daughters|boy|girl|baby|toddler|little ones?|grandson|granddaughter|grandchild|grandkids?|niece|nephew|${NUMBER}[ -]?(year|yr|month)s?[ -]?old|\d{1,2} ?(yo|y/o|yrs?))`;
 /** Wording of someone nobody can find. */
 const NOT_FOUND = String.raw`wandered off|ran off|run off|went missing|gone missing|(is|are|has been|have been|got|gotten|get) (lost|missing)|(hasn'?t|has not|haven'?t|have not|didn'?t|did not|never|not) (come|came|returned|gotten|got|been) back|not back yet|nowhere to be found|can'?t be found|disappeared`;
 /** A fire a camper wants to make or asks about, not one that is burning out of hand. */
@@ -79,6 +79,7 @@ const EMERGENCY = [
   // hurt, ill or not breathing
   String.raw`\b(bleeding|bleed|blood|unconscious|unresponsive|seizures?|convulsing|choking|drown\w*)\b`,
   String.raw`\b(broke|broken|fractured?|dislocated) (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\b(sprained|injured|injury|injuries|hurt|wounded)\b`,
+  String.raw`\b${BODY_PART} (is |was |got |might be |looks )?(broke|broken|fractured|dislocated)\b|\b(crashed|fell|wrecked)\b.*\b(hurt|broke|broken|bleeding|injured)\b`,
   String.raw`\bcut (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\bcut (himself|herself|myself|themselves)\b|\b(deep|bad) cut\b`,
   String.raw`\b(burned|burnt|scalded) (${SOMEONE}|\w+ ${BODY_PART})\b|\b(bad|serious|severe) burns?\b`,
   String.raw`\bhit (his|her|their|my) head\b|\b(fell|fallen) (off|down|out)\b|\bpassed out\b|\bfainted\b`,
@@ -103,7 +104,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'privacy',
-    says: /\b(privacy|my (personal )?(data|info|information|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    says: /\b(privacy|my (personal )?(data|info|information|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
   },
   {
@@ -144,7 +145,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'time',
-    says: /\b(what|which) (time|days)\b|\bhow late\b|\b(run|runs|stay|stays|open|go|goes)( late| until| till)\b|\bwhen('?s| is| are| does| do| can| will)?\b/i,
+    says: /\b(what|which) (time|days|hours?)\b|\bhow late\b|\b(run|runs|stay|stays|open|go|goes)( late| until| till)\b|\bwhen('?s| is| are| does| do| can| will)?\b/i,
     first: [['amenity', 'topic', 'activity', 'product', 'alert', 'place']],
   },
   {
@@ -175,7 +176,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'rule',
-    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is) \w+ (ok|okay|allowed)\b|\bdo (i|we) need\b/i,
+    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
     first: [['topic', 'amenity', 'alert']],
   },
   {

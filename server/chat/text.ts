@@ -106,11 +106,60 @@ const SHORTHAND: Record<string, string> = {
   ft: 'feet',
   lb: 'pound',
   lbs: 'pounds',
+  w: 'with',
+  wats: "what's",
+  watz: "what's",
+  goin: 'going',
+  doin: 'doing',
+  somethin: 'something',
+  nothin: 'nothing',
+  outta: 'out of',
+  // Words spelled as they sound.
+  lite: 'light',
+  brite: 'bright',
 };
+
+/** What two people are to a rental: the word a tandem kayak's name holds. */
+export const TWO_PEOPLE = 'tandem';
+
+/**
+ * Wording that says in many words what one word says: "be out of the site" is leaving it, "get
+ * the fire going" starting it, "off leash" the leash, and two people a tandem.
+ */
+const PHRASES: [RegExp, string][] = [
+  [/\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b)/gi, 'leave'],
+  [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
+  [/\bget (the |a |my |our )?fire going\b/gi, 'start the fire'],
+  [/\boff(-| the | a | )leash\b/gi, 'leash'],
+  // "The camping" is the campground, as French has it.
+  [/\b(the|a|your|this|that) camping\b(?! (gear|stuff|supplies|equipment))/gi, '$1 campground'],
+  // A 2 or a 4 before a verb or a date stands for "to" or "for": "how much 2 rent", "ok 4 new years".
+  [
+    /\b2(?= (rent|hire|get|buy|go|do|be|bring|see|stay|order|book|use|leave|arrive|park|pay|make)\b)/gi,
+    'to',
+  ],
+  [/\b4(?= (new|the|my|our|a|an|tonight|today|tomorrow|sale|rent|kids|free)\b)/gi, 'for'],
+  [
+    /\b(me (and|&) (my|the) (wife|husband|partner|spouse|girlfriend|boyfriend|friend|buddy|son|daughter|kid)|(my|the) (wife|husband|partner|spouse|girlfriend|boyfriend) and (i|me)|the (two|2) of us|(two|2) of us|(two|2) (people|persons|adults))\b/gi,
+    TWO_PEOPLE,
+  ],
+];
 
 /** A question with its texting shorthand written out ("quiet hrs tmrw" is "quiet hours tomorrow"). */
 export const spelledOut = (question: string) =>
-  question.replace(/(?<![\w'’])[a-z0-9]+(?![\w'’])/gi, (w) => SHORTHAND[w.toLowerCase()] ?? w);
+  PHRASES.reduce(
+    (text, [pattern, meant]) => text.replace(pattern, meant),
+    question.replace(/(?<![\w'’])[a-z0-9]+(?![\w'’])/gi, (w) => SHORTHAND[w.toLowerCase()] ?? w),
+  );
+
+/** What an entry says in other words, as the index reads it: "swim at your own risk" has no lifeguard. */
+const SAID_OTHERWISE: [RegExp, string][] = [
+  [/\bswim(ming)? at (your|their) own risk\b/gi, 'swim at your own risk, no lifeguard'],
+];
+
+/** An entry's text as the index reads it. */
+export const meantBy = (text: string) =>
+  SAID_OTHERWISE.reduce((t, [pattern, meant]) => t.replace(pattern, meant), text);
 
 /** A light stemmer: plural, -ing, -ed and a final e go, so that "closes" and "closing" meet. */
 export function stem(word: string): string {
@@ -136,7 +185,7 @@ export const STOPWORDS = new Set(
     'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
     'much many more most one ones up out over again really well yes no not anyone someone ' +
     'somewhere anywhere around come coming comes u ur ya yall set lol lmao haha hehe btw pls plz ' +
-    'guys folks gotta gonna ours yours decent per back'
+    'guys folks gotta gonna ours yours decent per back kinda sorta nah yeah yea yep nope'
   ).split(' '),
 );
 
@@ -146,11 +195,12 @@ const SYNONYMS = [
   'wifi internet wireless network online password',
   'pool swim swimming',
   'beach swim swimming',
-  // "Swim at your own risk" is how a beach says it has no lifeguard.
-  'lifeguard lifeguards risk',
+  'lifeguard lifeguards',
   'pet pets dog dogs puppy cat cats leash',
   'fire fires campfire campfires bonfire',
   'firewood wood',
+  // What is sold dry answers the camper whose things are damp.
+  'dry damp wet soggy',
   // A fire pit is what a campground calls its fire ring.
   'ring rings pit pits',
   'checkin arrive arrival arriving',
@@ -161,6 +211,7 @@ const SYNONYMS = [
   'grocery groceries market supplies',
   'shop shops shopping store',
   'fish fishing angling',
+  'derby contest competition',
   'hike hiking trail trails walk walking',
   'bike bikes biking bicycle cycling',
   'rent rental rentals hire borrow',

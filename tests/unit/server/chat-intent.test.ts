@@ -17,6 +17,8 @@ describe("a question's intent, told from its wording", () => {
     ['do u track my location', 'privacy'],
     ['whats the refund policy on orders', 'privacy'],
     ['can my friend use my access code', 'privacy'],
+    ['how long do yall keep my phone # after we check out', 'privacy'],
+    ['do you store my email', 'privacy'],
     ['do you sell ice', 'buy'],
     ['does the store sell propane', 'buy'],
     ['we ran out of ice', 'buy'],
@@ -27,6 +29,7 @@ describe("a question's intent, told from its wording", () => {
     ['whats going on saturday', 'event'],
     ['any activities for kids', 'event'],
     ['what time is checkout', 'time'],
+    ['what hour we can arrive', 'time'],
     ['how late is the store open', 'time'],
     ['is the lighthouse open', 'time'],
     ['directions to the grocery store', 'place'],
@@ -67,10 +70,32 @@ describe("a question's intent, told from its wording", () => {
   });
 
   it.each([
+    ['gotta be outta the site by 11', 'gotta leave the site by 11'],
+    ['we gotta be out by when', 'we gotta leave by when'],
+    ['what time can we get in?', 'what time can we arrive?'],
+    ['can we get in the pool', 'can we get in the pool'],
+    ['need somethin to get the fire going', 'need something to start the fire'],
+    ['can dogs go off leash', 'can dogs go leash'],
+    ['a kayak for me n my wife', 'a kayak for tandem'],
+    ['a canoe for the two of us', 'a canoe for tandem'],
+    ['how much 2 rent a bike', 'how much to rent a bike'],
+    ['r fireworks ok 4 new years eve', 'are fireworks ok for new years eve'],
+    ['what hour we can arrive to the camping', 'what hour we can arrive to the campground'],
+    ['how far is the lite house', 'how far is the light house'],
+    // A count stays a count, and camping gear stays gear.
+    ['2 bags of ice to site 4', '2 bags of ice to site 4'],
+    ['where is the camping gear', 'where is the camping gear'],
+  ])('reads wording that says in many words what one says: %s', (question, read) =>
+    expect(spelledOut(question)).toBe(read),
+  );
+
+  it.each([
     'help my son cut his hand really bad',
     'my daughter cut herself on a rock',
     "he's bleeding a lot",
     'my husband is having chest pain',
+    'cant find my 6yo anywhere!!! last saw him by the playground',
+    'husband crashed his bike on the gravel loop think his arm is broke',
     'my husband he have pain in chest, very bad, what I do',
     'her chest hurts',
     'i think my dad is having a heart attack',
@@ -163,6 +188,9 @@ describe("a question's intent, told from its wording", () => {
     expect(tell('how much to rent a kayak').rest).not.toMatch(/how much/);
     // "open" is a word of the hours themselves.
     expect(tell('is the lighthouse open').rest).toContain('open');
+    // The thing asked about is no wording of the intent: "are fireworks ok" is about fireworks.
+    expect(tell('are fireworks ok on new years eve')).toMatchObject({ intent: 'rule' });
+    expect(tell('are fireworks ok on new years eve').rest).toContain('fireworks');
     // An emergency's answer is one whatever its words.
     expect(tell('lost child').rest).toBe('lost child');
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Fernly on the table of what campers ask, with the server's clock at NOW. The questions marked
 // heldOut were kept apart for the first scoring, and the fresh ones were written without seeing
-// the answers; every one of them must now be answered, but for the third fresh set's questions
+// the answers; every one of them must now be answered, but for the fourth fresh set's questions
 // that Fernly does not answer yet, which are listed by name.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -10,28 +10,28 @@ import { NOW, QUESTIONS as TABLE, type Question } from './chat-questions';
 import { FRESH_QUESTIONS } from './chat-questions-fresh';
 import { FRESH_QUESTIONS_2 } from './chat-questions-fresh2';
 import { FRESH_QUESTIONS_3 } from './chat-questions-fresh3';
+import { FRESH_QUESTIONS_4 } from './chat-questions-fresh4';
 import { startServer } from './helpers';
 
-const ANSWERED = [...TABLE, ...FRESH_QUESTIONS, ...FRESH_QUESTIONS_2];
-const QUESTIONS = [...ANSWERED, ...FRESH_QUESTIONS_3];
+const QUESTIONS = [
+  ...TABLE,
+  ...FRESH_QUESTIONS,
+  ...FRESH_QUESTIONS_2,
+  ...FRESH_QUESTIONS_3,
+  ...FRESH_QUESTIONS_4,
+];
 
-/** The third fresh set's questions Fernly gets wrong still, as scored once it was written. */
+/** The fourth fresh set's questions Fernly gets wrong still, as scored once it was written. */
 const NOT_YET_ANSWERED = new Set([
-  'wood is kinda damp, need somethin to get the fire going',
-  'do yall sell smores stuff my kids r begging 😩',
-  'gotta be outta the site by what time on sunday',
-  'hello, what hour we can arrive to the camping? we drive from Quebec',
-  'closest beach w a lifeguard??',
-  'how far is the lite house',
-  'can my 2 dogs go off leash',
-  'r fireworks ok 4 new years eve',
-  'can i bring wood from home or nah',
-  'how much 2 rent a kayak for me n my wife',
-  'how mch is a bike for my 7 yr old',
-  'wats goin on this wknd',
-  'im 9 can i do the fishing contest thing',
-  'how long do yall keep my phone # after we check out',
-  'got a golf cart i can rent for the wknd?',
+  'pool open yet? is it heated or freezing lol',
+  'we r running behind prob roll in around 9pm is that ok, when is checkin anyway',
+  'closest place to buy groceries off site?',
+  'bringing a bunch of firewood from home (NH) thats fine right',
+  'im 7 can i go on the playground by my self',
+  'anything fun 4 the kids tmrw',
+  'can we book the rec hall 4 a bday party sat',
+  'which loop has sites right on the water',
+  'how much to launch my own kayak at the pond',
 ]);
 
 let app: FastifyInstance;
@@ -60,21 +60,20 @@ const named = (questions: Question[]) =>
   questions.map((q) => [`${q.intent}: ${JSON.stringify(q.q.slice(0, 60))}`, q] as const);
 
 describe("Fernly's answers to the campers' questions", () => {
-  const answered = [...ANSWERED, ...FRESH_QUESTIONS_3.filter((q) => !NOT_YET_ANSWERED.has(q.q))];
-  it.each(named(answered))('%s', (_name, question) => {
+  it.each(named(QUESTIONS.filter((q) => !NOT_YET_ANSWERED.has(q.q))))('%s', (_name, question) => {
     expect(faults(question, fernly.answer(question.q, NOW))).toEqual([]);
   });
 
   // When one of them comes right, it leaves the list.
-  it.each(named(FRESH_QUESTIONS_3.filter((q) => NOT_YET_ANSWERED.has(q.q))))(
+  it.each(named(FRESH_QUESTIONS_4.filter((q) => NOT_YET_ANSWERED.has(q.q))))(
     'not yet: %s',
     (_name, question) => {
       expect(faults(question, fernly.answer(question.q, NOW))).not.toEqual([]);
     },
   );
 
-  it('lists only questions of the third fresh set as not yet answered', () => {
-    const asked = new Set(FRESH_QUESTIONS_3.map((q) => q.q));
+  it('lists only questions of the fourth fresh set as not yet answered', () => {
+    const asked = new Set(FRESH_QUESTIONS_4.map((q) => q.q));
     expect([...NOT_YET_ANSWERED].filter((q) => !asked.has(q))).toEqual([]);
   });
 });
