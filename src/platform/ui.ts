@@ -107,9 +107,14 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
   const say = (markup: string) => announce(document, markup);
   // Dialogs, the preloader, notifications, action sheets and form fields come with the kit's
   // later chunk: until it is there, the calls that need it wait for it, in the order they came.
-  const later = (run: () => void) => {
+  // Without the chunk (no signal as it was asked for) a dialog cannot show, and the next call asks
+  // again; a popup, which comes with the core, opens without its fields' checks.
+  const later = (run: () => void, runWithout = false) => {
     if (kit().laterReady()) run();
-    else void kit().loadLater().then(run);
+    else
+      void kit()
+        .loadLater()
+        .then(run, () => runWithout && run());
   };
   const ui: Ui = {
     alert: (text, title) => later(() => void app.dialog.alert(text, title)),
@@ -154,8 +159,8 @@ export function createUi(app: Framework7, view: () => View.View | undefined): Ui
     },
     announce: say,
     // A popup's form fields have the kit's checks once it is open.
-    openPopup: (selector) => later(() => void app.popup.open(selector)),
-    closePopup: (selector = '.popup.modal-in') => later(() => void app.popup.close(selector)),
+    openPopup: (selector) => later(() => void app.popup.open(selector), true),
+    closePopup: (selector = '.popup.modal-in') => later(() => void app.popup.close(selector), true),
     openPanel: () => void app.panel.open('right'),
     back() {
       const open = (selector: string) => document.querySelector(selector) !== null;

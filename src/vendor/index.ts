@@ -63,6 +63,8 @@ function loadLater(): Promise<void> {
     catchUp(fresh as readonly KitModule[]);
     laterInstalled = true;
   });
+  // A chunk that could not come (no signal) is asked for again by the next call.
+  laterLoaded.catch(() => (laterLoaded = undefined));
   return laterLoaded;
 }
 
@@ -100,6 +102,7 @@ let textToolsLoaded: Promise<void> | undefined;
  */
 function loadTextTools(): Promise<void> {
   textToolsLoaded ??= import('./text-tools').then((m) => void Object.assign(kit, m.default));
+  textToolsLoaded.catch(() => (textToolsLoaded = undefined));
   return textToolsLoaded;
 }
 

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { APP } from './support/ports';
 import {
   CODES,
@@ -171,41 +172,44 @@ test('"Need your code?" texts the code to a known number and returns to the logi
   );
 });
 
-test('back from a code sent, the login popup keeps the code typed but not what was said about it', async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.locator('#login_icon').click();
-  await page.locator('#appcode').fill('NOPE-0000');
-  await page.locator('.popup-login input[type="submit"]').click();
-  const error = page.locator('.popup-login .item-input-error-message');
-  await expect(error).toContainText('Please verify your login code.');
-  await page.locator('.popup-login').getByText('Need your code?').click();
-  await page.locator('#phone').fill('207-555-0187');
-  await page.locator('#resendForm input[type="submit"]').click();
-  await expect(page.locator('.notification')).toContainText('Login code sent!');
-  await expect(page.locator('.popup-forgot')).toBeHidden();
-  await expect(page.locator('#appcode')).toHaveValue('NOPE-0000');
-  await expect(error).toHaveCount(0);
-  await expect(page.locator('.popup-login .item-input')).not.toHaveClass(/item-input-invalid/);
-  await expect(page.locator('#appcode')).not.toHaveClass(/input-invalid/);
-});
-
-test('closed and opened again from the toolbar, the login popup has no earlier error', async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.locator('#login_icon').click();
-  await page.locator('#appcode').fill('NOPE-0000');
-  await page.locator('.popup-login input[type="submit"]').click();
-  const error = page.locator('.popup-login .item-input-error-message');
-  await expect(error).toContainText('Please verify your login code.');
-  await page.keyboard.press('Escape');
-  await expect(page.locator('.popup-login')).toBeHidden();
-  await page.locator('#login_icon').click();
-  await expect(page.locator('.popup-login')).toBeVisible();
-  await expect(error).toHaveCount(0);
-  await expect(page.locator('#appcode')).not.toHaveClass(/input-invalid/);
+test.describe('the login popup comes back without what was said about an earlier code', () => {
+  const ways: Array<[string, (page: Page) => Promise<void>]> = [
+    [
+      'after a code is sent',
+      async (page) => {
+        await page.locator('.popup-login').getByText('Need your code?').click();
+        await page.locator('#phone').fill('207-555-0187');
+        await page.locator('#resendForm input[type="submit"]').click();
+        await expect(page.locator('.notification')).toContainText('Login code sent!');
+        await expect(page.locator('.popup-forgot')).toBeHidden();
+      },
+    ],
+    [
+      'closed and opened again from the toolbar',
+      async (page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.locator('.popup-login')).toBeHidden();
+        await page.locator('#login_icon').click();
+        await expect(page.locator('.popup-login')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [way, comeBack] of ways) {
+    test(way, async ({ page }) => {
+      await openApp(page);
+      await page.locator('#login_icon').click();
+      await page.locator('#appcode').fill('NOPE-0000');
+      await page.locator('.popup-login input[type="submit"]').click();
+      const error = page.locator('.popup-login .item-input-error-message');
+      await expect(error).toContainText('Please verify your login code.');
+      await comeBack(page);
+      // The code typed stays; what was said about it goes.
+      await expect(page.locator('#appcode')).toHaveValue('NOPE-0000');
+      await expect(error).toHaveCount(0);
+      await expect(page.locator('.popup-login .item-input')).not.toHaveClass(/item-input-invalid/);
+      await expect(page.locator('#appcode')).not.toHaveClass(/input-invalid/);
+    });
+  }
 });
 
 test.describe('the hint under the code after "MY ACCOUNT" keeps its place until the camper types', () => {

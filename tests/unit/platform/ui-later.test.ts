@@ -113,6 +113,20 @@ describe("the UI seam and the kit's later components", () => {
     ]);
   });
 
+  it('opens a popup without the chunk when it cannot come, and shows no dialog', async () => {
+    win.QuillmoorKit = {
+      ...win.QuillmoorKit,
+      loadLater: () => Promise.reject(new Error('offline')),
+      laterReady: () => false,
+    };
+    const { app, calls } = recordingApp();
+    const ui = createUi(app, () => undefined);
+    ui.alert('Saved', 'Done');
+    ui.openPopup('.popup-login');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls).toEqual(['popup open .popup-login']);
+  });
+
   it("checks a form with the kit's validator once the chunk is there, the browser's before", async () => {
     const later = laterKit();
     const { app, calls } = recordingApp();
