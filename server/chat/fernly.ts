@@ -20,6 +20,10 @@ export const unknownAnswer = (campground: Pick<Campground, 'name' | 'phone'>) =>
   "the campground's rules and hours, amenities, rentals and delivery services, or places " +
   `nearby. For anything else, call the ${campground.name} office at ${campground.phone}.`;
 
+/** The line after an answer that may not be all the camper asked for. */
+export const moreAnswer = (campground: Pick<Campground, 'name' | 'phone'>) =>
+  `For anything more, call the ${campground.name} office at ${campground.phone}.`;
+
 /** A question longer than this is no question a camper types. */
 export const LONGEST_QUESTION = 500;
 
@@ -57,7 +61,13 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b/gi;
+  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re) \d+\b/gi;
+/**
+ * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
+ * A question's only word of substance stays its subject all the same.
+ */
+const DOING =
+  /\b([a-z]{3,}) (?=(his|her|my|our|their|the|a|an|your|this|that|these|those|some|its) [a-z])/gi;
 /** Wording that asks for a thing with something: "a beach with a lifeguard", "one that has wifi". */
 const WANTED = /\b(with|that has|that have|which has|which have)\s+(a |an |any |some )?([a-z]+)/gi;
 
@@ -103,7 +113,9 @@ function aside(text: string): string[] {
         t,
       )?.[0] ?? [],
   );
-  return [...beside, ...alternatives];
+  // What is said in brackets: "firewood from home (NH)".
+  const bracketed = [...text.matchAll(/\([^()]*\)/g)].map((m) => m[0]);
+  return [...beside, ...alternatives, ...bracketed];
 }
 /** How much a word said aside or only incidental weighs beside the subject's words. */
 const LIGHT = 0.2;
@@ -122,6 +134,8 @@ interface Index {
   titleTerms: Set<string>;
   /** The terms each entry says it has none of: "No lifeguard". */
   lacks: Set<string>[];
+  /** The terms of the head words of each entry's name: "Heated Pool" is a pool. */
+  heads: string[][][];
   search: MiniSearch<Doc>;
   /** Every term the entries hold, to read a question's typing slips against. */
   terms: Set<string>;
@@ -130,6 +144,21 @@ interface Index {
   /** Words that ask nothing: those of the campgrounds' own names and Fernly's. */
   names: Set<string>;
   timeZone: string;
+}
+
+/**
+ * The terms of the words that say what a name is: the last of each thing it names before any
+ * preposition, other than a word of where or when ("Check-in & Check-out" are check-in and
+ * check-out, "Canoe Races on Sedge Pond" races, "Movie Night" a movie).
+ */
+export function headsOf(title: string): string[][] {
+  const named = title.split(/\s*(?:[,(:]|\s(?:on|at|of|with|in|for|by|to|from|near)\s)/i)[0];
+  return named.split(/\s*(?:&|\/|\band\b|\+)\s*/i).flatMap((part) => {
+    const terms = words(part.replace(/-/g, ''))
+      .map(termsOf)
+      .filter((t) => t.length > 0 && !t.every((x) => INCIDENTAL.has(x)));
+    return terms.length > 0 ? [terms.at(-1)!] : [];
+  });
 }
 
 /** The index of the campground's entries as the database holds them now. */
@@ -161,6 +190,7 @@ function buildIndex(
         ),
       ),
   );
+  const heads = indexed.map((d) => headsOf(d.title));
   const search = new MiniSearch<Doc>({
     fields: ['title', 'keywords', 'body'],
     tokenize: words,
@@ -183,6 +213,7 @@ function buildIndex(
     docs: indexed,
     titleTerms,
     lacks,
+    heads,
     search,
     terms,
     spelled,
@@ -264,7 +295,8 @@ function matching(
   kinds: Set<Kind>,
   boosted: boolean,
   wanted: Set<string>,
-): SearchResult[] {
+  modifiers: Set<string>,
+): (SearchResult & { sure: boolean })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
   const weighed = question.map((word) => {
@@ -272,11 +304,14 @@ function matching(
     const subject = subjectless || !light.has(word);
     return {
       terms: new Set(termsOf(word)),
+      held: held > 0,
       subject,
       weight: Math.log(1 + (count - held + 0.5) / (held + 0.5)) * (subject ? 1 : LIGHT),
     };
   });
   const total = weighed.reduce((sum, w) => sum + w.weight, 0);
+  // What the words some entry holds weigh: the words none holds may be only chatter.
+  const known = weighed.reduce((sum, w) => sum + (w.held ? w.weight : 0), 0);
   const found = index.search.search(question.join(' '), {
     filter: (r) => kinds.has(index.docs[r.id as number].kind),
     // A question that asks no price or purchase weighs no entry up for being sold.
@@ -320,18 +355,30 @@ function matching(
     });
   // An entry that answers none of the subject's words answers another question.
   // A question of incidental words only wants them all: "a site per night" is no firewood cart.
-  const enough = results.filter(
-    (m) =>
-      m.words > (subjectless ? question.length - 1 : 0) && (m.weight * 2 > total || m.whole >= 2),
+  // An entry whose whole name the question says is what it asks about, however much else it says
+  // ("pool open yet? is it heated or freezing lol"), but not surely all it asks.
+  const subjectTerms = new Set(
+    weighed.filter((w) => w.subject).flatMap((w) => [...w.terms].filter((t) => !modifiers.has(t))),
   );
+  const namedWhole = (r: SearchResult) =>
+    index.heads[r.id as number].some((terms) => terms.some((t) => subjectTerms.has(t)));
+  const enough = results
+    .map((m) => ({ ...m, sure: m.weight * 2 > total || m.whole >= 2 }))
+    .filter(
+      (m) =>
+        m.words > (subjectless ? question.length - 1 : 0) &&
+        (m.sure || (m.weight * 2 > known && namedWhole(m.r))),
+    );
   // A question for a thing with something ("a beach with a lifeguard") is not answered by the
   // entries that say they have none, unless every entry says so.
   const having = enough.filter(
     (m) => ![...wanted].some((t) => index.lacks[m.r.id as number].has(t)),
   );
-  const kept = having.length > 0 ? having : enough;
+  const kept = [having.length > 0 ? having : enough].map((ms) =>
+    ms.some((m) => m.sure) ? ms.filter((m) => m.sure) : ms,
+  )[0];
   const most = Math.max(0, ...kept.map((m) => m.words));
-  return kept.filter((m) => m.words === most).map((m) => m.r);
+  return kept.filter((m) => m.words === most).map((m) => ({ ...m.r, sure: m.sure }));
 }
 
 /** The standing answers to the question from the kinds given, and a notice on its subject. */
@@ -343,12 +390,25 @@ function answerFrom(
   kinds: Kind[],
   days: number[],
   wanted: Set<string>,
+  modifiers: Set<string>,
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
   // A current alert on the subject is told beside the standing answer; never beside the policies.
   const withAlerts = told.intent === 'privacy' ? kinds : [...kinds, 'alert' as const];
-  const results = matching(index, question, light, new Set<Kind>(withAlerts), boosted, wanted);
-  const scored = results.map((r) => ({ score: r.score, doc: index.docs[r.id as number] }));
+  const results = matching(
+    index,
+    question,
+    light,
+    new Set<Kind>(withAlerts),
+    boosted,
+    wanted,
+    modifiers,
+  );
+  const scored = results.map((r) => ({
+    score: r.score,
+    doc: index.docs[r.id as number],
+    sure: r.sure,
+  }));
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
   const asked = scored.filter(
@@ -357,7 +417,7 @@ function answerFrom(
   // More activities of the days asked for than an answer tells: the days' programme tells them.
   const activities = asked.filter((r) => r.doc.kind === 'activity').length;
   if (told.intent === 'event' && days.length > 0 && activities > MOST_STANDING) {
-    return programmeOn(index, days);
+    return { text: programmeOn(index, days), sure: true };
   }
   const onDays = asked.some((r) => r.doc.days) ? asked : scored;
   const standing = onDays.filter((r) => !r.doc.notice);
@@ -373,7 +433,13 @@ function answerFrom(
   );
   const standingAnswers = told.eachKind ? [...close, ...bestOfKinds] : close;
   const answers = [...standingAnswers.slice(0, MOST_STANDING), ...(notice ? [notice] : [])];
-  return answers.length === 0 ? undefined : answers.map((r) => r.doc.answer).join('\n\n');
+  if (answers.length === 0) return undefined;
+  // An answer to only part of what was asked says who knows the rest.
+  const partly = answers[0].sure ? [] : [moreAnswer(index.campground)];
+  return {
+    text: [...answers.map((r) => r.doc.answer), ...partly].join('\n\n'),
+    sure: answers[0].sure,
+  };
 }
 
 /** 911 first, then the office, then the nearest place for medical care with its distance. */
@@ -488,9 +554,18 @@ function compose(index: Index, typed: string, now: Date): string {
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
     ...subjectWords(index, [...rest.matchAll(WHOSE)].map((m) => m[0]).join(' ')),
+    ...subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' ')),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
     ...(words(typed).includes(TWO_PEOPLE) ? [] : [TWO_PEOPLE]),
   ]);
+  // A word said of a thing no entry knows names no entry's kind: "a golf course" is no mini golf.
+  const said = words(question);
+  const modifiers = new Set(
+    said.flatMap((w, i) => {
+      const next = termsOf(said[i + 1] ?? '');
+      return next.length > 0 && next.every((t) => !index.terms.has(t)) ? termsOf(w) : [];
+    }),
+  );
   const wanted = new Set(
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
   );
@@ -499,13 +574,18 @@ function compose(index: Index, typed: string, now: Date): string {
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
   }
+  // An answer to part of the question waits for a later tier's answer to all of it.
+  let partly: string | undefined;
   for (const kinds of told.tiers) {
-    const found = answerFrom(index, meaningful, light, told, kinds, days, wanted);
-    if (found) return found;
+    const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers);
+    if (found?.sure) return found.text;
+    partly ??= found?.text;
     // What is on a day the question names, when no activity of that day is asked for by name.
-    if (told.intent === 'event' && days.length > 0) return programmeOn(index, days);
+    if (told.intent === 'event' && days.length > 0) return partly ?? programmeOn(index, days);
   }
-  return told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown;
+  return (
+    partly ?? (told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown)
+  );
 }
 
 export interface Fernly {

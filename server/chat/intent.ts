@@ -176,7 +176,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'rule',
-    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
+    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
     first: [['topic', 'amenity', 'alert']],
   },
   {

@@ -129,6 +129,10 @@ export const TWO_PEOPLE = 'tandem';
 const PHRASES: [RegExp, string][] = [
   [/\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b)/gi, 'leave'],
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
+  [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
+  [/\bby (my|our|your|him|her|them) ?(self|selves)\b/gi, 'alone'],
+  [/\b(right )?(on|by|along) the (water|waters|lake|shore|pond)\b/gi, 'waterfront'],
+  [/\b(running|we'?re|we are|be|i'?m|i am) (behind|late)\b/gi, 'late'],
   [/\bget (the |a |my |our )?fire going\b/gi, 'start the fire'],
   [/\boff(-| the | a | )leash\b/gi, 'leash'],
   // "The camping" is the campground, as French has it.
@@ -185,7 +189,11 @@ export const STOPWORDS = new Set(
     'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
     'much many more most one ones up out over again really well yes no not anyone someone ' +
     'somewhere anywhere around come coming comes u ur ya yall set lol lmao haha hehe btw pls plz ' +
-    'guys folks gotta gonna ours yours decent per back kinda sorta nah yeah yea yep nope'
+    'guys folks gotta gonna ours yours decent per back kinda sorta nah yeah yea yep nope ' +
+    // Chatter: words that hedge, stress or fill a camper's message.
+    'while whole entire yet anyway anyways bunch prob probably maybe actually basically literally honestly ' +
+    'quick question wondering wonder guess thats right sure still already even ever ' +
+    'anybody everyone everybody somebody omg ugh hmm um uh idk tbh'
   ).split(' '),
 );
 
@@ -224,7 +232,7 @@ const SYNONYMS = [
   'heated heat warm temperature',
   'storm thunder thunderstorm lightning rain weather',
   'movie movies film cinema',
-  'kid kids child children',
+  'kid kids child children toddler toddlers youngster youngsters',
   'music concert band live',
   'privacy data personal information info',
   'location position gps whereabouts track tracking',
@@ -233,6 +241,8 @@ const SYNONYMS = [
   'friend friends party guest guests',
   'terms rules rule policy policies',
   'lost missing',
+  // Who may be alone, and who must be with an adult.
+  'alone unsupervised unattended adult adults supervision supervised supervise',
   'propane gas',
   'deliver delivery delivered order',
   'dump sewer sewage septic pump pumping pumpout',

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { daysOf, tell, type Intent } from '../../../server/chat/intent';
 import { outOfSeason } from '../../../server/chat/sources';
-import { slips, spelledOut } from '../../../server/chat/text';
+import { headsOf } from '../../../server/chat/fernly';
+import { slips, spelledOut, termsOf } from '../../../server/chat/text';
 
 describe("a question's intent, told from its wording", () => {
   it.each<[string, Intent]>([
@@ -258,4 +259,17 @@ describe('counting the slips between two words', () => {
     expect(slips('signal', 'single', 1)).toBe(2);
     expect(slips('a', 'abcdef', 2)).toBe(3);
   });
+});
+
+describe('the words that say what a name is', () => {
+  // Each head as the index holds it: the terms of the word given.
+  it.each([
+    ['Heated Pool', ['pool']],
+    ['Check-in & Check-out', ['checkin', 'checkout']],
+    ['Canoe Races on Sedge Pond', ['races']],
+    ['Movie Night', ['movie']],
+    ['Store Hours', []],
+    ['Firewood cart, delivered to your site', ['cart']],
+    ['Ice (10 lb bag)', ['ice']],
+  ])('%s', (title, heads) => expect(headsOf(title)).toEqual(heads.map(termsOf)));
 });

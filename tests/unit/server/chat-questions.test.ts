@@ -23,14 +23,9 @@ const QUESTIONS = [
 
 /** The fourth fresh set's questions Fernly gets wrong still, as scored once it was written. */
 const NOT_YET_ANSWERED = new Set([
-  'pool open yet? is it heated or freezing lol',
-  'we r running behind prob roll in around 9pm is that ok, when is checkin anyway',
   'closest place to buy groceries off site?',
-  'bringing a bunch of firewood from home (NH) thats fine right',
-  'im 7 can i go on the playground by my self',
   'anything fun 4 the kids tmrw',
   'can we book the rec hall 4 a bday party sat',
-  'which loop has sites right on the water',
   'how much to launch my own kayak at the pond',
 ]);
 
@@ -95,6 +90,16 @@ describe('what holds for every answer', () => {
       .filter((q) => /Privacy Policy|Terms of Service/.test(fernly.answer(q.q, NOW)))
       .map((q) => q.q);
     expect(quoting).toEqual([]);
+  });
+
+  it('sends the camper to the office after an answer to only part of the question', () => {
+    const office = `For anything more, call the Sedgewater Family Campground office at (207) 555-0142.`;
+    const partly = fernly.answer('does the playground have a zipline', NOW);
+    expect([partly.startsWith('Playground: '), partly.endsWith(`\n\n${office}`)]).toEqual([
+      true,
+      true,
+    ]);
+    expect(fernly.answer('playground rules', NOW)).not.toContain(office);
   });
 
   it('answers the same question the same way on the same content and clock', () => {
