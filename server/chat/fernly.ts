@@ -94,11 +94,13 @@ const PREFIX_FROM = 5;
  * the dump station, and one about "the diner's hours" no question about the dump station.
  */
 const INCIDENTAL = new Set(
-  ['hour', 'night', 'day', 'week', 'site', 'loop', 'store', 'place', 'campground'].flatMap(termsOf),
+  ['hour', 'night', 'day', 'week', 'site', 'loop', 'store', 'place', 'campground', 'far'].flatMap(
+    termsOf,
+  ),
 );
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 const SPOT_OR_DATE =
-  /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+  /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /**
  * What is said aside from the question: the sentences beside the one asked ("closest grocery
  * store? need milk") and an alternative added after it ("or do I have to drive to town").
@@ -113,12 +115,30 @@ function aside(text: string): string[] {
         t,
       )?.[0] ?? [],
   );
-  // What is said in brackets: "firewood from home (NH)".
-  const bracketed = [...text.matchAll(/\([^()]*\)/g)].map((m) => m[0]);
+  // What is said in brackets, and why the camper asks: "firewood from home (NH)", "since the
+  // pool is closed".
+  const bracketed = [
+    ...text.matchAll(/\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*/gi),
+  ].map((m) => m[0]);
   return [...beside, ...alternatives, ...bracketed];
 }
 /** How much a word said aside or only incidental weighs beside the subject's words. */
 const LIGHT = 0.2;
+
+/** Who an activity is for: words that say for whom, not what. */
+const WHO = new Set(
+  [
+    'kids',
+    'family',
+    'families',
+    'teens',
+    'teenagers',
+    'adults',
+    'grandkids',
+    'everyone',
+    'us',
+  ].flatMap(termsOf),
+);
 
 /** The first words of every emergency answer. */
 export const EMERGENCY_FIRST = 'In an emergency, call 911.';
@@ -296,13 +316,14 @@ function matching(
   boosted: boolean,
   wanted: Set<string>,
   modifiers: Set<string>,
-): (SearchResult & { sure: boolean })[] {
+): (SearchResult & { sure: boolean; missed: string[] })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
   const weighed = question.map((word) => {
     const held = index.search.search(word, { prefix: false, fuzzy: false }).length;
     const subject = subjectless || !light.has(word);
     return {
+      word,
       terms: new Set(termsOf(word)),
       held: held > 0,
       subject,
@@ -348,6 +369,7 @@ function matching(
         );
       return {
         r,
+        missed: weighed.filter((w) => w.subject && !answered.includes(w)).map((w) => w.word),
         words: answered.filter((w) => w.subject).length,
         whole: answered.filter((w) => w.subject && held(w) === 1 && own(w)).length,
         weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
@@ -367,7 +389,7 @@ function matching(
     .filter(
       (m) =>
         m.words > (subjectless ? question.length - 1 : 0) &&
-        (m.sure || (m.weight * 2 > known && namedWhole(m.r))),
+        (m.sure || (m.weight * 2 > known && m.weight * 3 > total && namedWhole(m.r))),
     );
   // A question for a thing with something ("a beach with a lifeguard") is not answered by the
   // entries that say they have none, unless every entry says so.
@@ -378,7 +400,9 @@ function matching(
     ms.some((m) => m.sure) ? ms.filter((m) => m.sure) : ms,
   )[0];
   const most = Math.max(0, ...kept.map((m) => m.words));
-  return kept.filter((m) => m.words === most).map((m) => ({ ...m.r, sure: m.sure }));
+  return kept
+    .filter((m) => m.words === most)
+    .map((m) => ({ ...m.r, sure: m.sure, missed: m.missed }));
 }
 
 /** The standing answers to the question from the kinds given, and a notice on its subject. */
@@ -408,6 +432,7 @@ function answerFrom(
     score: r.score,
     doc: index.docs[r.id as number],
     sure: r.sure,
+    missed: r.missed,
   }));
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
@@ -434,8 +459,13 @@ function answerFrom(
   const standingAnswers = told.eachKind ? [...close, ...bestOfKinds] : close;
   const answers = [...standingAnswers.slice(0, MOST_STANDING), ...(notice ? [notice] : [])];
   if (answers.length === 0) return undefined;
-  // An answer to only part of what was asked says who knows the rest.
-  const partly = answers[0].sure ? [] : [moreAnswer(index.campground)];
+  // An answer to only part of what was asked says who knows the rest: one that is no sure match,
+  // leaves a word of the subject unanswered, or names no price to a question of price.
+  const missed = answers[0].missed.filter((w) => answers.every((a) => a.missed.includes(w)));
+  const text = answers.map((r) => r.doc.answer).join(' ');
+  const priceless = told.intent === 'price' && !/\$\d|\bfree\b/i.test(text);
+  const partly =
+    answers[0].sure && missed.length === 0 && !priceless ? [] : [moreAnswer(index.campground)];
   return {
     text: [...answers.map((r) => r.doc.answer), ...partly].join('\n\n'),
     sure: answers[0].sure,
@@ -549,8 +579,13 @@ function compose(index: Index, typed: string, now: Date): string {
       besides.reduce((t, b) => t.replace(b, ' '), rest),
     ),
   );
+  // Said beside a question that names no subject of its own, it is the subject: "We'd like to see
+  // a lighthouse. Is there one close by?"
+  const asksOwn = [...asked].some(
+    (w) => !ASK_NOTHING.has(w) && !termsOf(w).every((t) => INCIDENTAL.has(t)),
+  );
   const light = new Set([
-    ...subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)),
+    ...(asksOwn ? subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)) : []),
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
     ...subjectWords(index, [...rest.matchAll(WHOSE)].map((m) => m[0]).join(' ')),
@@ -569,6 +604,9 @@ function compose(index: Index, typed: string, now: Date): string {
   const wanted = new Set(
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
   );
+  // What is on for the children on a day is that day's programme: each activity says its ages.
+  const forWhom = meaningful.every((w) => light.has(w) || termsOf(w).every((t) => WHO.has(t)));
+  if (told.intent === 'event' && days.length > 0 && forWhom) return programmeOn(index, days);
   if (meaningful.length === 0) {
     if (days.length > 0) return programmeOn(index, days);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;

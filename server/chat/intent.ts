@@ -82,6 +82,8 @@ const EMERGENCY = [
   String.raw`\b${BODY_PART} (is |was |got |might be |looks )?(broke|broken|fractured|dislocated)\b|\b(crashed|fell|wrecked)\b.*\b(hurt|broke|broken|bleeding|injured)\b`,
   String.raw`\bcut (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\bcut (himself|herself|myself|themselves)\b|\b(deep|bad) cut\b`,
   String.raw`\b(burned|burnt|scalded) (${SOMEONE}|\w+ ${BODY_PART})\b|\b(bad|serious|severe) burns?\b`,
+  String.raw`\b(hit|struck|bumped|banged|smacked|hurt) (his|her|their|my|our|your) head\b|\b(confused|disoriented|dizzy|vomiting|throwing up)\b(?!.*\b(map|app|sign|schedule|rules?)\b)|\b(can ?not|can'?t|cannot) (stand|walk|move)\b|\b(fall|falls|falling) (down|off)\b`,
+  String.raw`\b${BODY_PART} (is |was |looks )?(very |really |so |pretty )?(bad|swollen|swelling|hurting|twisted)\b|\b(twisted|rolled) (${SOMEONE} )?(\w+ )?(ankle|knee|wrist)\b`,
   String.raw`\bhit (his|her|their|my) head\b|\b(fell|fallen) (off|down|out)\b|\bpassed out\b|\bfainted\b`,
   String.raw`\b(not|won'?t|isn'?t|can'?t) (waking|wake) up\b|\b(can'?t|cannot|not|trouble|difficulty|hard) breath(e|ing)\b`,
   String.raw`\bshort(ness)? of breath\b|\bchest pains?\b|\bheart attack\b|\bstroke\b|\bheat ?stroke\b`,
@@ -119,7 +121,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'event',
-    says: /\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the )?(kids|children|little ones)\b)/i,
+    says: /\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the |my |our )?(kids|children|little ones|them|family)\b)/i,
     first: [
       ['day', 'activity'],
       ['alert', 'news'],
@@ -160,8 +162,14 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['place'], ['amenity', 'topic', 'office']],
   },
   {
+    // Off the grounds only places nearby answer.
     intent: 'place',
-    says: /\b(near by|nearby|nearest|closest|in town|near here|around here|close by)\b/i,
+    says: /\bin town\b/i,
+    first: [['place'], ['amenity', 'topic', 'office']],
+  },
+  {
+    intent: 'place',
+    says: /\b(near by|nearby|nearest|closest|near here|around here|close by)\b/i,
     first: [
       ['place', 'amenity'],
       ['topic', 'office'],
@@ -176,7 +184,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'rule',
-    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
+    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(ok|okay|alright|allowed|fine|legal)( or (no|not))?\s*[?!.]*\s*$|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
     first: [['topic', 'amenity', 'alert']],
   },
   {

@@ -96,6 +96,11 @@ const SHORTHAND: Record<string, string> = {
   thru: 'through',
   ppl: 'people',
   wat: 'what',
+  wer: 'where',
+  wher: 'where',
+  whr: 'where',
+  til: 'until',
+  till: 'until',
   wen: 'when',
   wut: 'what',
   wanna: 'want to',
@@ -131,6 +136,12 @@ const PHRASES: [RegExp, string][] = [
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bby (my|our|your|him|her|them) ?(self|selves)\b/gi, 'alone'],
+  // Off the grounds is in town: "a grocery store off site".
+  [
+    /\b(off|outside|outside of|away from) (the )?(site|campground|grounds|property|park|camp)\b/gi,
+    'in town',
+  ],
+  [/\bwhere (i|we|my \w+|our \w+) (am|are|is|go|went)\b/gi, 'location'],
   [/\b(right )?(on|by|along) the (water|waters|lake|shore|pond)\b/gi, 'waterfront'],
   [/\b(running|we'?re|we are|be|i'?m|i am) (behind|late)\b/gi, 'late'],
   [/\bget (the |a |my |our )?fire going\b/gi, 'start the fire'],
@@ -193,7 +204,7 @@ export const STOPWORDS = new Set(
     // Chatter: words that hedge, stress or fill a camper's message.
     'while whole entire yet anyway anyways bunch prob probably maybe actually basically literally honestly ' +
     'quick question wondering wonder guess thats right sure still already even ever ' +
-    'anybody everyone everybody somebody omg ugh hmm um uh idk tbh'
+    'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored'
   ).split(' '),
 );
 
@@ -241,6 +252,9 @@ const SYNONYMS = [
   'friend friends party guest guests',
   'terms rules rule policy policies',
   'lost missing',
+  'fireworks firework sparklers sparkler firecrackers firecracker',
+  'license licence licenses licences permit',
+  'keep kept delete deleted retain retention',
   // Who may be alone, and who must be with an adult.
   'alone unsupervised unattended adult adults supervision supervised supervise',
   'propane gas',

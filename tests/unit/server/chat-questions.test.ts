@@ -22,12 +22,7 @@ const QUESTIONS = [
 ];
 
 /** The fourth fresh set's questions Fernly gets wrong still, as scored once it was written. */
-const NOT_YET_ANSWERED = new Set([
-  'closest place to buy groceries off site?',
-  'anything fun 4 the kids tmrw',
-  'can we book the rec hall 4 a bday party sat',
-  'how much to launch my own kayak at the pond',
-]);
+const NOT_YET_ANSWERED = new Set(['closest place to buy groceries off site?']);
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
