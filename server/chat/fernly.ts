@@ -53,6 +53,9 @@ const ASK_NOTHING = new Set([
   'called',
   'home',
   'bring',
+  'brings',
+  'bringing',
+  'brought',
   'own',
   // Who asks and how much they want it: "my kids are begging".
   'begging',
@@ -61,13 +64,16 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re) \d+\b/gi;
+  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re) \d+\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
  */
 const DOING =
-  /\b([a-z]{3,}) (?=(his|her|my|our|their|the|a|an|your|this|that|these|those|some|its) [a-z])/gi;
+  /(?<!\bhow )\b([a-z]{3,}) (?=(his|her|my|our|their|the|a|an|your|this|that|these|those|some|its) [a-z])/gi;
+/** The camper's own details, named after "my": "my phone number and e-mail address". */
+const DATUM = String.raw`(cell |mobile )?(phone|number|e-?mail|address|name|photo|picture|post|device)s?( number| address)?`;
+const MINE = new RegExp(String.raw`\b(my|our) ${DATUM}( (and|or|n|&) (my |our )?${DATUM})?`, 'gi');
 /** Wording that asks for a thing with something: "a beach with a lifeguard", "one that has wifi". */
 const WANTED = /\b(with|that has|that have|which has|which have)\s+(a |an |any |some )?([a-z]+)/gi;
 
@@ -98,6 +104,9 @@ const INCIDENTAL = new Set(
     termsOf,
   ),
 );
+/** Wording that says where the camper comes from or when they come again: "at home in NH". */
+const ELSEWHERE =
+  /\b(at|from) home( in [a-z]+)?\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
@@ -370,7 +379,18 @@ function matching(
       return {
         r,
         missed: weighed.filter((w) => w.subject && !answered.includes(w)).map((w) => w.word),
-        words: answered.filter((w) => w.subject).length,
+        // A policy's sections are told apart by their headings: a word in one counts twice.
+        words:
+          answered.filter((w) => w.subject).length +
+          (index.docs[r.id as number].kind === 'policy'
+            ? answered.filter(
+                (w) =>
+                  w.subject &&
+                  r.terms.some(
+                    (d) => [...w.terms].some((t) => spells(d, t)) && r.match[d].includes('title'),
+                  ),
+              ).length
+            : 0),
         whole: answered.filter((w) => w.subject && held(w) === 1 && own(w)).length,
         weight: answered.reduce((sum, w) => sum + w.weight * held(w), 0),
       };
@@ -464,8 +484,9 @@ function answerFrom(
   const missed = answers[0].missed.filter((w) => answers.every((a) => a.missed.includes(w)));
   const text = answers.map((r) => r.doc.answer).join(' ');
   const priceless = told.intent === 'price' && !/\$\d|\bfree\b/i.test(text);
-  const partly =
-    answers[0].sure && missed.length === 0 && !priceless ? [] : [moreAnswer(index.campground)];
+  // The policies are the app's, not the campground's: its office knows no more of them.
+  const whole = (answers[0].sure && missed.length === 0 && !priceless) || told.intent === 'privacy';
+  const partly = whole ? [] : [moreAnswer(index.campground)];
   return {
     text: [...answers.map((r) => r.doc.answer), ...partly].join('\n\n'),
     sure: answers[0].sure,
@@ -514,7 +535,8 @@ function joined(index: Index, typed: string[]): string[] {
   const out: string[] = [];
   for (let i = 0; i < typed.length; i++) {
     const one = `${typed[i]}${typed[i + 1] ?? ''}`;
-    const terms = i + 1 < typed.length && !/\d/.test(one) ? termsOf(one) : [];
+    const apart = [typed[i], typed[i + 1] ?? ''].some((w) => termsOf(w).length === 0);
+    const terms = i + 1 < typed.length && !/\d/.test(one) && !apart ? termsOf(one) : [];
     if (terms.length > 0 && terms.every((t) => index.terms.has(t))) {
       out.push(one);
       i++;
@@ -587,9 +609,14 @@ function compose(index: Index, typed: string, now: Date): string {
   const light = new Set([
     ...(asksOwn ? subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)) : []),
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
+    ...subjectWords(index, [...rest.matchAll(ELSEWHERE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
     ...subjectWords(index, [...rest.matchAll(WHOSE)].map((m) => m[0]).join(' ')),
-    ...subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' ')),
+    // What is done with a camper's data is what a question of privacy asks, not which of it:
+    // "how long will you keep my phone number".
+    ...(told.intent === 'privacy'
+      ? subjectWords(index, [...question.matchAll(MINE)].map((m) => m[0]).join(' '))
+      : subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' '))),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
     ...(words(typed).includes(TWO_PEOPLE) ? [] : [TWO_PEOPLE]),
   ]);
@@ -605,8 +632,9 @@ function compose(index: Index, typed: string, now: Date): string {
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
   );
   // What is on for the children on a day is that day's programme: each activity says its ages.
-  const forWhom = meaningful.every((w) => light.has(w) || termsOf(w).every((t) => WHO.has(t)));
-  if (told.intent === 'event' && days.length > 0 && forWhom) return programmeOn(index, days);
+  const whom = (w: string) => termsOf(w).every((t) => WHO.has(t));
+  const forWhom = meaningful.some(whom) && meaningful.every((w) => light.has(w) || whom(w));
+  if (days.length > 0 && forWhom) return programmeOn(index, days);
   if (meaningful.length === 0) {
     if (days.length > 0) return programmeOn(index, days);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
@@ -624,6 +652,34 @@ function compose(index: Index, typed: string, now: Date): string {
   return (
     partly ?? (told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown)
   );
+}
+
+/** Where a message asks more than one thing: "a kit brought over?? oh and we need ice too". */
+const PARTS = /\?+|[.!;,]+(?=\s|$)|\s(?:and|also|plus|n)\s/i;
+/** The most parts of a message answered one by one. */
+const MOST_PARTS = 3;
+
+/**
+ * The answer to a message: to the whole of it when one answer holds all it asks, else to each of
+ * its parts that has an answer of its own, with the office's number when a part is not all
+ * answered.
+ */
+function answerAll(index: Index, typed: string, now: Date): string {
+  const whole = compose(index, typed, now);
+  const more = moreAnswer(index.campground);
+  const unknown = unknownAnswer(index.campground);
+  if (whole !== unknown && !whole.endsWith(more)) return whole;
+  const parts = typed.split(PARTS).filter((p) => p !== undefined && /[a-z]{3,}/i.test(p));
+  if (parts.length < 2) return whole;
+  const answers = parts
+    .map((part) => compose(index, part, now))
+    .filter((a) => ![unknown, GREETING_ANSWER, THANKS_ANSWER, storeAnswer(index)].includes(a));
+  const told = [
+    ...new Set(answers.map((a) => (a.endsWith(more) ? a.slice(0, -more.length).trim() : a))),
+  ];
+  if (told.length < 2) return whole;
+  const partly = answers.some((a) => a.endsWith(more)) || answers.length < parts.length;
+  return [...told.slice(0, MOST_PARTS), ...(partly ? [more] : [])].join('\n\n');
 }
 
 export interface Fernly {
@@ -695,7 +751,7 @@ export function createFernly(db: Db, campgroundId: number, sources: Source[] = S
       const index = indexAt(now);
       return question.length > LONGEST_QUESTION
         ? unknownAnswer(index.campground)
-        : compose(index, question, now);
+        : answerAll(index, question, now);
     },
   };
 }

@@ -141,6 +141,12 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['product', 'rental', 'amenity', 'activity', 'news']],
   },
   {
+    // Whether a thing is allowed, before what it says of buying: "we brought sparklers, that's fine?"
+    intent: 'rule',
+    says: /\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(ok|okay|alright|allowed|fine|legal)( or (no|not))?\s*[?!.]*\s*$|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
+    first: [['topic', 'amenity', 'alert']],
+  },
+  {
     intent: 'buy',
     says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought)\b|\bstuff\b/i,
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
@@ -184,7 +190,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'rule',
-    says: /\b(can|may) (i|we|my|our|the)\b|\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(ok|okay|alright|allowed|fine|legal)( or (no|not))?\s*[?!.]*\s*$|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
+    says: /\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
     first: [['topic', 'amenity', 'alert']],
   },
   {

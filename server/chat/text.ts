@@ -135,6 +135,7 @@ const PHRASES: [RegExp, string][] = [
   [/\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b)/gi, 'leave'],
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
+  [/\bcheck (in|out)\b/gi, 'check$1'],
   [/\bby (my|our|your|him|her|them) ?(self|selves)\b/gi, 'alone'],
   // Off the grounds is in town: "a grocery store off site".
   [
@@ -217,7 +218,7 @@ const SYNONYMS = [
   'lifeguard lifeguards',
   'pet pets dog dogs puppy cat cats leash',
   'fire fires campfire campfires bonfire',
-  'firewood wood',
+  'firewood wood cord cords',
   // What is sold dry answers the camper whose things are damp.
   'dry damp wet soggy',
   // A fire pit is what a campground calls its fire ring.
@@ -243,7 +244,7 @@ const SYNONYMS = [
   'heated heat warm temperature',
   'storm thunder thunderstorm lightning rain weather',
   'movie movies film cinema',
-  'kid kids child children toddler toddlers youngster youngsters',
+  'kid kids child children toddler toddlers youngster youngsters grandkids grandchildren',
   'music concert band live',
   'privacy data personal information info',
   'location position gps whereabouts track tracking',
