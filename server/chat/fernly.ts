@@ -100,9 +100,20 @@ const PREFIX_FROM = 5;
  * the dump station, and one about "the diner's hours" no question about the dump station.
  */
 const INCIDENTAL = new Set(
-  ['hour', 'night', 'day', 'week', 'site', 'loop', 'store', 'place', 'campground', 'far'].flatMap(
-    termsOf,
-  ),
+  [
+    'hour',
+    'night',
+    'day',
+    'week',
+    'site',
+    'loop',
+    'store',
+    'place',
+    'campground',
+    'far',
+    'late',
+    'early',
+  ].flatMap(termsOf),
 );
 /** Wording that says where the camper comes from or when they come again: "at home in NH". */
 const ELSEWHERE =
@@ -466,7 +477,9 @@ function answerFrom(
   }
   const onDays = asked.some((r) => r.doc.days) ? asked : scored;
   const standing = onDays.filter((r) => !r.doc.notice);
-  if (standing.length === 0 && !kinds.includes('alert')) return undefined;
+  // A notice alone answers only a question that asks for nothing standing beside it.
+  if (standing.length === 0 && !kinds.includes('alert') && told.intent !== 'other')
+    return undefined;
   const best = onDays[0]?.score ?? 0;
   const relevant = onDays.filter((r) => r.score >= best * RELEVANT);
   const first = relevant.filter((r) => !r.doc.notice);
@@ -603,8 +616,12 @@ function compose(index: Index, typed: string, now: Date): string {
   );
   // Said beside a question that names no subject of its own, it is the subject: "We'd like to see
   // a lighthouse. Is there one close by?"
+  // (A word no entry holds is no subject of its own here: "laundry how much. quarters?")
   const asksOwn = [...asked].some(
-    (w) => !ASK_NOTHING.has(w) && !termsOf(w).every((t) => INCIDENTAL.has(t)),
+    (w) =>
+      !ASK_NOTHING.has(w) &&
+      !termsOf(w).every((t) => INCIDENTAL.has(t)) &&
+      termsOf(w).every((t) => index.terms.has(t)),
   );
   const light = new Set([
     ...(asksOwn ? subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)) : []),
@@ -655,7 +672,7 @@ function compose(index: Index, typed: string, now: Date): string {
 }
 
 /** Where a message asks more than one thing: "a kit brought over?? oh and we need ice too". */
-const PARTS = /\?+|[.!;,]+(?=\s|$)|\s(?:and|also|plus|n)\s/i;
+const PARTS = /\?+|[.!;,]+(?=\s|$)|\s(?:and|also|plus|n|or)\s/i;
 /** The most parts of a message answered one by one. */
 const MOST_PARTS = 3;
 
@@ -671,15 +688,15 @@ function answerAll(index: Index, typed: string, now: Date): string {
   if (whole !== unknown && !whole.endsWith(more)) return whole;
   const parts = typed.split(PARTS).filter((p) => p !== undefined && /[a-z]{3,}/i.test(p));
   if (parts.length < 2) return whole;
+  // Each part's best answer, where it has one of its own.
+  const general = [unknown, GREETING_ANSWER, THANKS_ANSWER, storeAnswer(index)];
   const answers = parts
     .map((part) => compose(index, part, now))
-    .filter((a) => ![unknown, GREETING_ANSWER, THANKS_ANSWER, storeAnswer(index)].includes(a));
-  const told = [
-    ...new Set(answers.map((a) => (a.endsWith(more) ? a.slice(0, -more.length).trim() : a))),
-  ];
+    .filter((a) => !general.includes(a))
+    .map((a) => a.split('\n\n')[0]);
+  const told = [...new Set(answers)];
   if (told.length < 2) return whole;
-  const partly = answers.some((a) => a.endsWith(more)) || answers.length < parts.length;
-  return [...told.slice(0, MOST_PARTS), ...(partly ? [more] : [])].join('\n\n');
+  return [...told.slice(0, MOST_PARTS), more].join('\n\n');
 }
 
 export interface Fernly {

@@ -77,6 +77,7 @@ const EMERGENCY = [
   String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
   String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
   // hurt, ill or not breathing
+  String.raw`\b(went|gone|going) under\b|\b(don'?t|can'?t|cannot|do not|can not) see (him|her|them)( anymore| any more)?\b|\bswept (away|out)\b|\b(hasn'?t|didn'?t|not) come (back )?up\b`,
   String.raw`\b(bleeding|bleed|blood|unconscious|unresponsive|seizures?|convulsing|choking|drown\w*)\b`,
   String.raw`\b(broke|broken|fractured?|dislocated) (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\b(sprained|injured|injury|injuries|hurt|wounded)\b`,
   String.raw`\b${BODY_PART} (is |was |got |might be |looks )?(broke|broken|fractured|dislocated)\b|\b(crashed|fell|wrecked)\b.*\b(hurt|broke|broken|bleeding|injured)\b`,
@@ -137,7 +138,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'price',
-    says: /\bhow much( (is|are|does|do|for|to))?\b|\b(price|prices|cost|costs|fee|fees)\b/i,
+    says: /\bhow much( (is|are|does|do|for|to))?\b|\b(price|prices|pricing|priced|cost|costs|fee|fees|cheap|cheaper|cheapest|pricier|expensive)\b/i,
     first: [['product', 'rental', 'amenity', 'activity', 'news']],
   },
   {

@@ -205,7 +205,8 @@ export const STOPWORDS = new Set(
     // Chatter: words that hedge, stress or fill a camper's message.
     'while whole entire yet anyway anyways bunch prob probably maybe actually basically literally honestly ' +
     'quick question wondering wonder guess thats right sure still already even ever ' +
-    'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored'
+    'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
+    'thinking think thought supposed suppose later earlier shortly soon few through before'
   ).split(' '),
 );
 
@@ -225,7 +226,9 @@ const SYNONYMS = [
   'ring rings pit pits',
   'checkin arrive arrival arriving',
   'checkout leave leaving departure depart',
-  'quiet noise noisy loud generator generators',
+  'quiet noise noisy loud generator generators music',
+  'night nights overnight',
+  'book booking bookings reserve reservation reservations',
   'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry',
   'nearby near nearest closest local',
   'grocery groceries market supplies',

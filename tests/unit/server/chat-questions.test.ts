@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Fernly on the table of what campers ask, with the server's clock at NOW. The questions marked
 // heldOut were kept apart for the first scoring, and the fresh ones were written without seeing
-// the answers; every one of them must now be answered, but for the fourth fresh set's questions
+// the answers; every one of them must now be answered, but for the later fresh sets' questions
 // that Fernly does not answer yet, which are listed by name.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,6 +11,9 @@ import { FRESH_QUESTIONS } from './chat-questions-fresh';
 import { FRESH_QUESTIONS_2 } from './chat-questions-fresh2';
 import { FRESH_QUESTIONS_3 } from './chat-questions-fresh3';
 import { FRESH_QUESTIONS_4 } from './chat-questions-fresh4';
+import { FRESH_QUESTIONS_5 } from './chat-questions-fresh5';
+import { FRESH_QUESTIONS_6 } from './chat-questions-fresh6';
+import { FRESH_QUESTIONS_7 } from './chat-questions-fresh7';
 import { startServer } from './helpers';
 
 const QUESTIONS = [
@@ -19,10 +22,26 @@ const QUESTIONS = [
   ...FRESH_QUESTIONS_2,
   ...FRESH_QUESTIONS_3,
   ...FRESH_QUESTIONS_4,
+  ...FRESH_QUESTIONS_5,
+  ...FRESH_QUESTIONS_6,
+  ...FRESH_QUESTIONS_7,
+];
+/** The fresh sets that still hold questions Fernly does not answer. */
+const STILL_OPEN = [
+  ...FRESH_QUESTIONS_4,
+  ...FRESH_QUESTIONS_5,
+  ...FRESH_QUESTIONS_6,
+  ...FRESH_QUESTIONS_7,
 ];
 
-/** The fourth fresh set's questions Fernly gets wrong still, as scored once it was written. */
-const NOT_YET_ANSWERED = new Set(['closest place to buy groceries off site?']);
+/** The later fresh sets' questions Fernly gets wrong still. */
+const NOT_YET_ANSWERED = new Set([
+  'closest place to buy groceries off site?',
+  'Hello, my husband and I are walking up to the camp store shortly. What time does it close this evening? And is it open later on Saturday, as we may need a few things then too?',
+  'does the app track where i am when my kid is playing with the compass thing',
+  'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
+  'is there a run or a race or something today',
+]);
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
@@ -55,15 +74,15 @@ describe("Fernly's answers to the campers' questions", () => {
   });
 
   // When one of them comes right, it leaves the list.
-  it.each(named(FRESH_QUESTIONS_4.filter((q) => NOT_YET_ANSWERED.has(q.q))))(
+  it.each(named(STILL_OPEN.filter((q) => NOT_YET_ANSWERED.has(q.q))))(
     'not yet: %s',
     (_name, question) => {
       expect(faults(question, fernly.answer(question.q, NOW))).not.toEqual([]);
     },
   );
 
-  it('lists only questions of the fourth fresh set as not yet answered', () => {
-    const asked = new Set(FRESH_QUESTIONS_4.map((q) => q.q));
+  it('lists only questions of the later fresh sets as not yet answered', () => {
+    const asked = new Set(STILL_OPEN.map((q) => q.q));
     expect([...NOT_YET_ANSWERED].filter((q) => !asked.has(q))).toEqual([]);
   });
 });
