@@ -28,7 +28,19 @@ export const moreAnswer = (campground: Pick<Campground, 'name' | 'phone'>) =>
 export const LONGEST_QUESTION = 500;
 
 const GREETINGS = new Set(['hi', 'hello', 'hey', 'howdy', 'hiya', 'morning', 'evening', 'good']);
-const THANKS = new Set(['thank', 'thanks', 'thx', 'cheers', 'great', 'awesome']);
+const THANKS = new Set([
+  'thank',
+  'thanks',
+  'thankyou',
+  'thx',
+  'ty',
+  'tysm',
+  'appreciate',
+  'appreciated',
+  'cheers',
+  'great',
+  'awesome',
+]);
 /** Words of a campground's name that do not tell it apart ("Family Campground"). */
 const GENERIC_NAME_WORDS = new Set(['family', 'campground', 'camp', 'rv', 'park', 'lake']);
 /**
@@ -159,6 +171,37 @@ const WHO = new Set(
     'us',
   ].flatMap(termsOf),
 );
+
+/** A price as an answer names it. */
+const PRICED = /\$\d|\bfree\b/i;
+
+const DAY_NAME = WEEKDAYS.join('|');
+/** Hours by the day in an entry's text: "Friday and Saturday: 8:00 AM to 10:00 PM". */
+const DAY_SPAN = new RegExp(
+  String.raw`\b(${DAY_NAME})(?: (to|through|and|-|–) (${DAY_NAME}))?: ([^;.]*(?:\.\d[^;.]*)*)`,
+  'g',
+);
+
+/**
+ * An answer that gives hours by the day, told for the days asked about only ("store hours on
+ * Saturday"); as it is when it gives none, or none of those days.
+ */
+export function onTheDays(answer: string, days: number[]): string {
+  const spans = [...answer.matchAll(DAY_SPAN)];
+  if (days.length === 0 || spans.length < 2) return answer;
+  const at = (name: string) => WEEKDAYS.indexOf(name as (typeof WEEKDAYS)[number]);
+  const covers = (m: RegExpMatchArray) => {
+    const [from, how, to] = [at(m[1]), m[2], m[3] === undefined ? -1 : at(m[3])];
+    if (to < 0) return days.includes(from);
+    if (how === 'and') return days.includes(from) || days.includes(to);
+    return days.some((d) => (from <= to ? d >= from && d <= to : d >= from || d <= to));
+  };
+  const kept = spans.filter(covers);
+  if (kept.length === 0 || kept.length === spans.length) return answer;
+  const start = spans[0].index!;
+  const end = spans.at(-1)!.index! + spans.at(-1)![0].length;
+  return `${answer.slice(0, start)}${kept.map((m) => m[0]).join('; ')}${answer.slice(end)}`;
+}
 
 /** The first words of every emergency answer. */
 export const EMERGENCY_FIRST = 'In an emergency, call 911.';
@@ -336,6 +379,7 @@ function matching(
   boosted: boolean,
   wanted: Set<string>,
   modifiers: Set<string>,
+  price: boolean,
 ): (SearchResult & { sure: boolean; missed: string[] })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
@@ -427,13 +471,18 @@ function matching(
   const having = enough.filter(
     (m) => ![...wanted].some((t) => index.lacks[m.r.id as number].has(t)),
   );
-  const kept = [having.length > 0 ? having : enough].map((ms) =>
+  const sure = [having.length > 0 ? having : enough].map((ms) =>
     ms.some((m) => m.sure) ? ms.filter((m) => m.sure) : ms,
   )[0];
-  const most = Math.max(0, ...kept.map((m) => m.words));
-  return kept
-    .filter((m) => m.words === most)
-    .map((m) => ({ ...m.r, sure: m.sure, missed: m.missed }));
+  const most = Math.max(0, ...sure.map((m) => m.words));
+  const best = sure.filter((m) => m.words === most);
+  // A question of price is answered by the entries that name one, where any of the best does.
+  const priced = price ? best.filter((m) => PRICED.test(index.docs[m.r.id as number].answer)) : [];
+  return (priced.length > 0 ? priced : best).map((m) => ({
+    ...m.r,
+    sure: m.sure,
+    missed: m.missed,
+  }));
 }
 
 /** The standing answers to the question from the kinds given, and a notice on its subject. */
@@ -458,6 +507,7 @@ function answerFrom(
     boosted,
     wanted,
     modifiers,
+    told.intent === 'price',
   );
   const scored = results.map((r) => ({
     score: r.score,
@@ -495,13 +545,14 @@ function answerFrom(
   // An answer to only part of what was asked says who knows the rest: one that is no sure match,
   // leaves a word of the subject unanswered, or names no price to a question of price.
   const missed = answers[0].missed.filter((w) => answers.every((a) => a.missed.includes(w)));
-  const text = answers.map((r) => r.doc.answer).join(' ');
-  const priceless = told.intent === 'price' && !/\$\d|\bfree\b/i.test(text);
+  const said = answers.map((r) => onTheDays(r.doc.answer, days));
+  const text = said.join(' ');
+  const priceless = told.intent === 'price' && !PRICED.test(text);
   // The policies are the app's, not the campground's: its office knows no more of them.
   const whole = (answers[0].sure && missed.length === 0 && !priceless) || told.intent === 'privacy';
   const partly = whole ? [] : [moreAnswer(index.campground)];
   return {
-    text: [...answers.map((r) => r.doc.answer), ...partly].join('\n\n'),
+    text: [...said, ...partly].join('\n\n'),
     sure: answers[0].sure,
   };
 }
@@ -672,7 +723,7 @@ function compose(index: Index, typed: string, now: Date): string {
 }
 
 /** Where a message asks more than one thing: "a kit brought over?? oh and we need ice too". */
-const PARTS = /\?+|[.!;,]+(?=\s|$)|\s(?:and|also|plus|n|or)\s/i;
+const PARTS = /\?+|[.!;,]+(?=\s|$)|\s(?:and|also|plus|n|or|than|vs\.?|versus)\s/i;
 /** The most parts of a message answered one by one. */
 const MOST_PARTS = 3;
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { daysOf, tell, type Intent } from '../../../server/chat/intent';
 import { outOfSeason } from '../../../server/chat/sources';
-import { headsOf } from '../../../server/chat/fernly';
+import { headsOf, onTheDays } from '../../../server/chat/fernly';
 import { slips, spelledOut, termsOf } from '../../../server/chat/text';
 
 describe("a question's intent, told from its wording", () => {
@@ -272,4 +272,41 @@ describe('the words that say what a name is', () => {
     ['Firewood cart, delivered to your site', ['cart']],
     ['Ice (10 lb bag)', ['ice']],
   ])('%s', (title, heads) => expect(headsOf(title)).toEqual(heads.map(termsOf)));
+});
+
+describe('hours by the day, told for the days asked about', () => {
+  const hours =
+    'Store Hours: Monday to Thursday: 8:00 AM to 8:00 PM; Friday and Saturday: 8:00 AM to 10:00 PM; ' +
+    'Sunday: 8:00 AM to 6:00 PM. Ice and firewood.';
+  const wrapping = 'Hours: Friday to Monday: noon to 5:00 PM; Tuesday: closed.';
+  const single = 'Pumping: Monday to Saturday: 9 am to 4 pm.';
+  it.each([
+    ['no day asked', hours, [], hours],
+    [
+      'Saturday',
+      hours,
+      [5],
+      'Store Hours: Friday and Saturday: 8:00 AM to 10:00 PM. Ice and firewood.',
+    ],
+    [
+      'Wednesday, in a range',
+      hours,
+      [2],
+      'Store Hours: Monday to Thursday: 8:00 AM to 8:00 PM. Ice and firewood.',
+    ],
+    [
+      'the weekend, over two spans',
+      hours,
+      [5, 6],
+      'Store Hours: Friday and Saturday: 8:00 AM to 10:00 PM; Sunday: 8:00 AM to 6:00 PM. Ice and firewood.',
+    ],
+    [
+      'Sunday, in a range over the week end',
+      wrapping,
+      [6],
+      'Hours: Friday to Monday: noon to 5:00 PM.',
+    ],
+    ['a day no span holds', wrapping, [2, 3], wrapping],
+    ['one span only', single, [6], single],
+  ])('%s', (_name, text, days, told) => expect(onTheDays(text, days)).toBe(told));
 });
