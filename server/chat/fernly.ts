@@ -133,26 +133,37 @@ const ELSEWHERE =
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+/** A sentence that asks, with or without its question mark: "n can we stay til 1". */
+const ASKS =
+  /^\s*((and|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
+
+/** The alternatives a camper adds after a question: "or do I have to drive to town". */
+const alternatives = (text: string) =>
+  text
+    .split(/(?<=[?!.])\s+/)
+    .flatMap(
+      (t) =>
+        /\bor (do|does|did|is|are|was|can|could|should|would|will|what|how|when|where|am|have|has|must)\b[^?!.]*/i.exec(
+          t,
+        )?.[0] ?? [],
+    );
+
 /**
  * What is said aside from the question: the sentences beside the one asked ("closest grocery
  * store? need milk") and an alternative added after it ("or do I have to drive to town").
  */
 function aside(text: string): string[] {
   const sentences = text.split(/(?<=[?!.])\s+/);
-  const asked = sentences.some((t) => t.includes('?'));
-  const beside = asked ? sentences.filter((t) => !t.includes('?')) : [];
-  const alternatives = sentences.flatMap(
-    (t) =>
-      /\bor (do|does|did|is|are|was|can|could|should|would|will|what|how|when|where|am|have|has|must)\b[^?!.]*/i.exec(
-        t,
-      )?.[0] ?? [],
-  );
+  const asks = (t: string) => t.includes('?') || ASKS.test(t);
+  const asked = sentences.some(asks);
+  const beside = asked ? sentences.filter((t) => !asks(t)) : [];
+  const added = alternatives(text);
   // What is said in brackets, and why the camper asks: "firewood from home (NH)", "since the
   // pool is closed".
   const bracketed = [
     ...text.matchAll(/\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*/gi),
   ].map((m) => m[0]);
-  return [...beside, ...alternatives, ...bracketed];
+  return [...beside, ...added, ...bracketed];
 }
 /** How much a word said aside or only incidental weighs beside the subject's words. */
 const LIGHT = 0.2;
@@ -644,7 +655,9 @@ function subjectWords(index: Index, text: string): string[] {
 function compose(index: Index, typed: string, now: Date): string {
   const unknown = unknownAnswer(index.campground);
   const question = askingMended(index, spelledOut(typed));
-  const told = tell(question);
+  // The intent is the question's own, not that of the alternative the camper adds: "can someone
+  // pump it out, or do I have to drive to the dump station?"
+  const told = tell(alternatives(question).reduce((t, a) => t.replace(a, ' '), question));
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
   const all = words(question);
@@ -710,7 +723,13 @@ function compose(index: Index, typed: string, now: Date): string {
   }
   // An answer to part of the question waits for a later tier's answer to all of it.
   let partly: string | undefined;
-  for (const kinds of told.tiers) {
+  // What is on the days a question names is asked first of the programme: "movie nite is it
+  // tonite or tmrw and where".
+  const tiers =
+    days.length > 0 && ['event', 'place', 'other'].includes(told.intent)
+      ? [['activity' as const], ...told.tiers]
+      : told.tiers;
+  for (const kinds of tiers) {
     const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers);
     if (found?.sure) return found.text;
     partly ??= found?.text;
@@ -736,8 +755,15 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const whole = compose(index, typed, now);
   const more = moreAnswer(index.campground);
   const unknown = unknownAnswer(index.campground);
-  if (whole !== unknown && !whole.endsWith(more)) return whole;
-  const parts = typed.split(PARTS).filter((p) => p !== undefined && /[a-z]{3,}/i.test(p));
+  // A message of two questions ("smores kit price? or is the free smores night better") is
+  // answered by both, where they have answers of their own; else by its sentences' parts when
+  // the whole has no answer of its own.
+  const questions = typed.split(/(?<=\?)\s*/).filter((p) => /[a-z]{3,}/i.test(p));
+  const sure = whole !== unknown && !whole.endsWith(more);
+  if (sure && questions.length < 2) return whole;
+  const parts = (sure ? questions : typed.split(PARTS)).filter(
+    (p) => p !== undefined && /[a-z]{3,}/i.test(p),
+  );
   if (parts.length < 2) return whole;
   // Each part's best answer, where it has one of its own.
   const general = [unknown, GREETING_ANSWER, THANKS_ANSWER, storeAnswer(index)];
@@ -746,8 +772,11 @@ function answerAll(index: Index, typed: string, now: Date): string {
     .filter((a) => !general.includes(a))
     .map((a) => a.split('\n\n')[0]);
   const told = [...new Set(answers)];
+  // The one part of a message that has an answer, where the whole has none.
+  if (told.length === 1 && whole === unknown) return [told[0], more].join('\n\n');
   if (told.length < 2) return whole;
-  return [...told.slice(0, MOST_PARTS), more].join('\n\n');
+  const partly = !sure || answers.length < parts.length;
+  return [...told.slice(0, MOST_PARTS), ...(partly ? [more] : [])].join('\n\n');
 }
 
 export interface Fernly {

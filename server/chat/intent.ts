@@ -107,7 +107,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'privacy',
-    says: /\b(privacy|my (personal )?(data|info|information|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    says: /\b(privacy|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
   },
   {

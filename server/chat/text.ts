@@ -136,6 +136,11 @@ const PHRASES: [RegExp, string][] = [
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
+  // To book is to reserve; "a book" is not.
+  [
+    /\bbook(ing)?(?= (it|a|an|the|for|our|my|site|sites|spot|now|ahead|early)\b|\s*[?!.]*$)/gi,
+    'reserve',
+  ],
   [/\bby (my|our|your|him|her|them) ?(self|selves)\b/gi, 'alone'],
   // Off the grounds is in town: "a grocery store off site".
   [
@@ -171,6 +176,8 @@ export const spelledOut = (question: string) =>
 /** What an entry says in other words, as the index reads it: "swim at your own risk" has no lifeguard. */
 const SAID_OTHERWISE: [RegExp, string][] = [
   [/\bswim(ming)? at (your|their) own risk\b/gi, 'swim at your own risk, no lifeguard'],
+  // A hayride that leaves from the office starts there; no camper leaves.
+  [/\bleaves (from|at|every)\b/gi, 'starts $1'],
 ];
 
 /** An entry's text as the index reads it. */
@@ -206,7 +213,8 @@ export const STOPWORDS = new Set(
     'while whole entire yet anyway anyways bunch prob probably maybe actually basically literally honestly ' +
     'quick question wondering wonder guess thats right sure still already even ever ' +
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
-    'thinking think thought supposed suppose later earlier shortly soon few through before'
+    'thinking think thought supposed suppose later earlier shortly soon few through before ' +
+    'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance'
   ).split(' '),
 );
 
@@ -228,7 +236,7 @@ const SYNONYMS = [
   'checkout leave leaving departure depart',
   'quiet noise noisy loud generator generators music',
   'night nights overnight',
-  'book booking bookings reserve reservation reservations',
+  'reserve reservation reservations bookings',
   'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry',
   'nearby near nearest closest local',
   'grocery groceries market supplies',
@@ -242,14 +250,14 @@ const SYNONYMS = [
   'hour hours open opening close closing closed time times',
   'phone call number contact office reach',
   'wildlife animal animals',
-  'laundry laundromat washer dryer',
+  'laundry laundromat washer dryer wash washing load loads dirty muddy',
   'bathroom bathrooms restroom restrooms toilet toilets washroom bathhouse bathhouses shower showers',
   'heated heat warm temperature',
   'storm thunder thunderstorm lightning rain weather',
   'movie movies film cinema',
   'kid kids child children toddler toddlers youngster youngsters grandkids grandchildren',
   'music concert band live',
-  'privacy data personal information info',
+  'privacy data personal information informations info',
   'location position gps whereabouts track tracking',
   'advertising advertisers advertiser advertise ads marketing',
   'sell sells sold share',
@@ -261,12 +269,14 @@ const SYNONYMS = [
   'cash credit debit pay paying payment',
   'fireworks firework sparklers sparkler firecrackers firecracker',
   'license licence licenses licences permit',
-  'keep kept delete deleted retain retention',
+  'keep kept delete deleted retain retention erase erased remove removed wipe wiped',
   // Who may be alone, and who must be with an adult.
   'alone unsupervised unattended adult adults supervision supervised supervise',
   'propane gas',
   'deliver delivery delivered order',
-  'dump sewer sewage septic pump pumping pumpout',
+  'dump sewer sewage septic',
+  'pump pumping pumpout pumped septic dump',
+  'bakery bakeries bread pastry pastries',
   'trash garbage rubbish recycling pickup',
   'smores marshmallow marshmallows',
   'event events activity activities program programme schedule happening',
