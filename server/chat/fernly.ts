@@ -137,6 +137,10 @@ const SPOT_OR_DATE =
 const ASKS =
   /^\s*((and|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
 
+/** What the camper does not ask for: "what do you sell besides ice". */
+const BESIDES =
+  /\b(besides|except|other than|apart from|aside from) (the |a |an |my |our )?[a-z]+(?= *[?!.,]|$)/gi;
+
 /** The alternatives a camper adds after a question: "or do I have to drive to town". */
 const alternatives = (text: string) =>
   text
@@ -654,7 +658,7 @@ function subjectWords(index: Index, text: string): string[] {
 
 function compose(index: Index, typed: string, now: Date): string {
   const unknown = unknownAnswer(index.campground);
-  const question = askingMended(index, spelledOut(typed));
+  const question = askingMended(index, spelledOut(typed)).replace(BESIDES, ' ');
   // The intent is the question's own, not that of the alternative the camper adds: "can someone
   // pump it out, or do I have to drive to the dump station?"
   const told = tell(alternatives(question).reduce((t, a) => t.replace(a, ' '), question));

@@ -14,6 +14,8 @@ import { FRESH_QUESTIONS_4 } from './chat-questions-fresh4';
 import { FRESH_QUESTIONS_5 } from './chat-questions-fresh5';
 import { FRESH_QUESTIONS_6 } from './chat-questions-fresh6';
 import { FRESH_QUESTIONS_7 } from './chat-questions-fresh7';
+import { FRESH_QUESTIONS_8 } from './chat-questions-fresh8';
+import { FRESH_QUESTIONS_9 } from './chat-questions-fresh9';
 import { startServer } from './helpers';
 
 const QUESTIONS = [
@@ -25,6 +27,8 @@ const QUESTIONS = [
   ...FRESH_QUESTIONS_5,
   ...FRESH_QUESTIONS_6,
   ...FRESH_QUESTIONS_7,
+  ...FRESH_QUESTIONS_8,
+  ...FRESH_QUESTIONS_9,
 ];
 /** The fresh sets that still hold questions Fernly does not answer. */
 const STILL_OPEN = [
@@ -32,6 +36,8 @@ const STILL_OPEN = [
   ...FRESH_QUESTIONS_5,
   ...FRESH_QUESTIONS_6,
   ...FRESH_QUESTIONS_7,
+  ...FRESH_QUESTIONS_8,
+  ...FRESH_QUESTIONS_9,
 ];
 
 /** The later fresh sets' questions Fernly gets wrong still. */
@@ -41,6 +47,10 @@ const NOT_YET_ANSWERED = new Set([
   'does the app track where i am when my kid is playing with the compass thing',
   'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
   'is there a run or a race or something today',
+  'smores kit price? or is the free smores night better lol when is that',
+  'checkout time sunday? any chance of a late checkout',
+  // Only a clue of the scavenger hunt says so, and Fernly tells no hunt's answers.
+  'can i launch my own boat w a little trolling motor on the pond',
 ]);
 
 let app: FastifyInstance;
