@@ -1,4 +1,4 @@
-// Fernly's answer to one question on the seeded database, over the whole table of campers'
+// Fernly's answer to one question on the seeded database, over every table of campers'
 // questions with the clock where the table sets it: the median and the worst of every answer in
 // a few rounds, once the index is built (it is built again only when the content or the day
 // changes; its build is printed beside them).
@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../../server/app';
 import { createFernly } from '../../server/chat/fernly';
-import { NOW, QUESTIONS } from '../../tests/unit/server/chat-questions';
+import { ALL_QUESTIONS as QUESTIONS } from '../../tests/unit/server/chat-question-sets';
+import { NOW } from '../../tests/unit/server/chat-questions';
 
 /** The goal for one answer, in milliseconds. */
 const GOAL_MS = 20;

@@ -6,39 +6,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createFernly, EMERGENCY_FIRST, type Fernly } from '../../../server/chat/fernly';
-import { NOW, QUESTIONS as TABLE, type Question } from './chat-questions';
-import { FRESH_QUESTIONS } from './chat-questions-fresh';
-import { FRESH_QUESTIONS_2 } from './chat-questions-fresh2';
-import { FRESH_QUESTIONS_3 } from './chat-questions-fresh3';
-import { FRESH_QUESTIONS_4 } from './chat-questions-fresh4';
-import { FRESH_QUESTIONS_5 } from './chat-questions-fresh5';
-import { FRESH_QUESTIONS_6 } from './chat-questions-fresh6';
-import { FRESH_QUESTIONS_7 } from './chat-questions-fresh7';
-import { FRESH_QUESTIONS_8 } from './chat-questions-fresh8';
-import { FRESH_QUESTIONS_9 } from './chat-questions-fresh9';
+import { ALL_QUESTIONS as QUESTIONS, LATER_FRESH as STILL_OPEN } from './chat-question-sets';
+import { NOW, type Question } from './chat-questions';
 import { startServer } from './helpers';
-
-const QUESTIONS = [
-  ...TABLE,
-  ...FRESH_QUESTIONS,
-  ...FRESH_QUESTIONS_2,
-  ...FRESH_QUESTIONS_3,
-  ...FRESH_QUESTIONS_4,
-  ...FRESH_QUESTIONS_5,
-  ...FRESH_QUESTIONS_6,
-  ...FRESH_QUESTIONS_7,
-  ...FRESH_QUESTIONS_8,
-  ...FRESH_QUESTIONS_9,
-];
-/** The fresh sets that still hold questions Fernly does not answer. */
-const STILL_OPEN = [
-  ...FRESH_QUESTIONS_4,
-  ...FRESH_QUESTIONS_5,
-  ...FRESH_QUESTIONS_6,
-  ...FRESH_QUESTIONS_7,
-  ...FRESH_QUESTIONS_8,
-  ...FRESH_QUESTIONS_9,
-];
 
 /** The later fresh sets' questions Fernly gets wrong still. */
 const NOT_YET_ANSWERED = new Set([

@@ -1,0 +1,30 @@
+// Every table of campers' questions for Fernly: the first table, and the fresh sets written
+// afterwards without seeing its answers.
+import { QUESTIONS as TABLE } from './chat-questions';
+import { FRESH_QUESTIONS } from './chat-questions-fresh';
+import { FRESH_QUESTIONS_2 } from './chat-questions-fresh2';
+import { FRESH_QUESTIONS_3 } from './chat-questions-fresh3';
+import { FRESH_QUESTIONS_4 } from './chat-questions-fresh4';
+import { FRESH_QUESTIONS_5 } from './chat-questions-fresh5';
+import { FRESH_QUESTIONS_6 } from './chat-questions-fresh6';
+import { FRESH_QUESTIONS_7 } from './chat-questions-fresh7';
+import { FRESH_QUESTIONS_8 } from './chat-questions-fresh8';
+import { FRESH_QUESTIONS_9 } from './chat-questions-fresh9';
+
+/** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
+export const LATER_FRESH = [
+  ...FRESH_QUESTIONS_4,
+  ...FRESH_QUESTIONS_5,
+  ...FRESH_QUESTIONS_6,
+  ...FRESH_QUESTIONS_7,
+  ...FRESH_QUESTIONS_8,
+  ...FRESH_QUESTIONS_9,
+];
+
+export const ALL_QUESTIONS = [
+  ...TABLE,
+  ...FRESH_QUESTIONS,
+  ...FRESH_QUESTIONS_2,
+  ...FRESH_QUESTIONS_3,
+  ...LATER_FRESH,
+];
