@@ -13,6 +13,7 @@ export const GREETING_ANSWER =
   "Hi, I'm Fernly! Ask me about this week's activities, alerts, the campground's rules and " +
   'hours, amenities, rentals and delivery services, or places nearby.';
 export const THANKS_ANSWER = "You're welcome! Enjoy your stay.";
+export const FAREWELL_ANSWER = 'Goodbye! Enjoy your stay, and ask me anytime.';
 
 /** The plain "I don't know", with the number of the office that does. */
 export const unknownAnswer = (campground: Pick<Campground, 'name' | 'phone'>) =>
@@ -28,6 +29,10 @@ export const moreAnswer = (campground: Pick<Campground, 'name' | 'phone'>) =>
 export const LONGEST_QUESTION = 500;
 
 const GREETINGS = new Set(['hi', 'hello', 'hey', 'howdy', 'hiya', 'morning', 'evening', 'good']);
+const FAREWELLS = new Set(['bye', 'goodbye', 'byebye', 'cya', 'night', 'goodnight', 'later']);
+/** A question about Fernly itself: who or what it is and what it can do. */
+const ABOUT_FERNLY =
+  /^\W*((who|what) (are|r) (you|u)|are (you|u) (a |an )?(robot|bot|human|person|real|ai|computer)|what (can|do) (you|u) (do|know|help)|how (can|do) (you|u) help|what do (you|u) know)\b/i;
 const THANKS = new Set([
   'thank',
   'thanks',
@@ -664,6 +669,7 @@ function compose(index: Index, typed: string, now: Date): string {
   const told = tell(alternatives(question).reduce((t, a) => t.replace(a, ' '), question));
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
+  if (ABOUT_FERNLY.test(question)) return GREETING_ANSWER;
   const all = words(question);
   const meaningfulAll = subjectWords(index, question);
   if (meaningfulAll.length === 0) {
@@ -671,6 +677,9 @@ function compose(index: Index, typed: string, now: Date): string {
   }
   if (meaningfulAll.every((w) => GREETINGS.has(w))) return GREETING_ANSWER;
   if (meaningfulAll.every((w) => THANKS.has(w) || GREETINGS.has(w))) return THANKS_ANSWER;
+  if (meaningfulAll.every((w) => FAREWELLS.has(w) || THANKS.has(w) || GREETINGS.has(w))) {
+    return FAREWELL_ANSWER;
+  }
 
   const { days, rest } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
   const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));
@@ -770,7 +779,7 @@ function answerAll(index: Index, typed: string, now: Date): string {
   );
   if (parts.length < 2) return whole;
   // Each part's best answer, where it has one of its own.
-  const general = [unknown, GREETING_ANSWER, THANKS_ANSWER, storeAnswer(index)];
+  const general = [unknown, GREETING_ANSWER, THANKS_ANSWER, FAREWELL_ANSWER, storeAnswer(index)];
   const answers = parts
     .map((part) => compose(index, part, now))
     .filter((a) => !general.includes(a))

@@ -77,6 +77,7 @@ const EMERGENCY = [
   String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
   String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
   // hurt, ill or not breathing
+  String.raw`\b(stuck|trapped) (in|under) (the )?(water|pond|lake|river|ice|rubble)\b|\btrapped\b|\b(high |bad |really high )?fever\b|\b(is|are|got|gotten|feels?|feeling) (really |very |so )?(sick|ill)\b|\bthrowing up\b`,
   String.raw`\b(went|gone|going) under\b|\b(don'?t|can'?t|cannot|do not|can not) see (him|her|them)( anymore| any more)?\b|\bswept (away|out)\b|\b(hasn'?t|didn'?t|not) come (back )?up\b`,
   String.raw`\b(bleeding|bleed|blood|unconscious|unresponsive|seizures?|convulsing|choking|drown\w*)\b`,
   String.raw`\b(broke|broken|fractured?|dislocated) (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\b(sprained|injured|injury|injuries|hurt|wounded)\b`,

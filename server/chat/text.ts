@@ -214,7 +214,8 @@ export const STOPWORDS = new Set(
     'quick question wondering wonder guess thats right sure still already even ever ' +
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
-    'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except'
+    'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
+    'theres heres youre were weve ive id now'
   ).split(' '),
 );
 

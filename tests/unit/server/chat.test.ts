@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../server/app';
 import {
   createFernly,
+  FAREWELL_ANSWER,
   GREETING_ANSWER,
   THANKS_ANSWER,
   unknownAnswer,
@@ -112,9 +113,16 @@ describe("Fernly's answers from the campground's own content", () => {
     expect(await answer('is there firewood')).not.toContain('$8');
   });
 
-  it('greets and thanks back', async () => {
-    expect(await answer('Hello!')).toBe(GREETING_ANSWER);
-    expect(await answer('Thanks!')).toBe(THANKS_ANSWER);
+  it.each([
+    ['Hello!', GREETING_ANSWER],
+    ['who are you?', GREETING_ANSWER],
+    ['what can u do', GREETING_ANSWER],
+    ['Thanks!', THANKS_ANSWER],
+    ['ty, appreciate it', THANKS_ANSWER],
+    ['good night fernly', FAREWELL_ANSWER],
+    ['bye!', FAREWELL_ANSWER],
+  ])('greets, says who it is, thanks and says goodbye back: %s', async (question, said) => {
+    expect(await answer(question)).toBe(said);
   });
 
   it("takes today from the campground's own calendar, and the next day once it has turned", () => {
