@@ -69,6 +69,7 @@ const ASK_NOTHING = new Set([
   'name',
   'called',
   'home',
+  'put',
   'bring',
   'brings',
   'bringing',
@@ -374,7 +375,8 @@ function unslipped(index: Index, word: string): string[] {
   if (word.length !== 3) return [word];
   for (let i = 0; i + 1 < word.length; i++) {
     const swapped = `${word.slice(0, i)}${word[i + 1]}${word[i]}${word.slice(i + 2)}`;
-    if (held(swapped)) return [swapped];
+    // A word as the entries spell it, not only a stem of one ("acr" is no slip for "car").
+    if (held(swapped) && index.spelled.includes(swapped)) return [swapped];
   }
   return [word];
 }

@@ -184,8 +184,13 @@ const SAID_OTHERWISE: [RegExp, string][] = [
 export const meantBy = (text: string) =>
   SAID_OTHERWISE.reduce((t, [pattern, meant]) => t.replace(pattern, meant), text);
 
+/** Words the stemmer would make into another word: "care" is no "car". */
+const KEPT_WHOLE: Record<string, string> = { care: 'care', cares: 'care', cared: 'care' };
+
 /** A light stemmer: plural, -ing, -ed and a final e go, so that "closes" and "closing" meet. */
 export function stem(word: string): string {
+  const kept = KEPT_WHOLE[word];
+  if (kept) return kept;
   let w = word;
   const undouble = (s: string) => (/([b-df-hj-np-tv-z])\1$/.test(s) ? s.slice(0, -1) : s);
   if (w.length > 4 && w.endsWith('ies')) w = `${w.slice(0, -3)}y`;
@@ -222,7 +227,7 @@ export const STOPWORDS = new Set(
 // Words campers use for the same things: the words of a group are one term for the index (a word
 // of two groups is both).
 const SYNONYMS = [
-  'wifi internet wireless network online password',
+  'wifi internet wireless network online password connect connecting connection',
   'pool swim swimming',
   'beach swim swimming',
   'lifeguard lifeguards',
@@ -278,7 +283,7 @@ const SYNONYMS = [
   'dump sewer sewage septic',
   'pump pumping pumpout pumped septic dump',
   'bakery bakeries bread pastry pastries',
-  'trash garbage rubbish recycling pickup',
+  'trash garbage rubbish recycling pickup collected collection',
   'smores marshmallow marshmallows',
   'event events activity activities program programme schedule happening',
   // A number written out is the number: "six feet" answers "6 ft".
