@@ -178,6 +178,11 @@ function aside(text: string): string[] {
 /** How much a word said aside or only incidental weighs beside the subject's words. */
 const LIGHT = 0.2;
 
+/** Words of ordering itself, of no one thing to order. */
+const ORDERING = new Set(
+  ['delivery', 'deliveries', 'order', 'orders', 'ordering'].flatMap(termsOf),
+);
+
 /** Who an activity is for: words that say for whom, not what. */
 const WHO = new Set(
   [
@@ -735,6 +740,12 @@ function compose(index: Index, typed: string, now: Date): string {
     if (days.length > 0) return programmeOn(index, days);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
+  }
+  // A question about ordering itself ("how do deliveries work") is answered by what there is to
+  // order and where.
+  const ordering = (w: string) => termsOf(w).every((t) => ORDERING.has(t));
+  if (meaningful.some(ordering) && meaningful.every((w) => light.has(w) || ordering(w))) {
+    return storeAnswer(index) ?? unknown;
   }
   // An answer to part of the question waits for a later tier's answer to all of it.
   let partly: string | undefined;

@@ -220,7 +220,7 @@ export const STOPWORDS = new Set(
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
-    'theres heres youre were weve ive id now'
+    'theres heres youre were weve ive id now work works working'
   ).split(' '),
 );
 
