@@ -145,7 +145,7 @@ const ASKS =
 
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
-  /\b(besides|except|other than|apart from|aside from) (the |a |an |my |our )?[a-z]+(?= *[?!.,]|$)/gi;
+  /\b(besides|except|other than|apart from|aside from|(that'?s|thats|that is|which is|but) not) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?= *[?!.,]|$)/gi;
 
 /** The alternatives a camper adds after a question: "or do I have to drive to town". */
 const alternatives = (text: string) =>
@@ -200,6 +200,12 @@ const WHO = new Set(
 
 /** A price as an answer names it. */
 const PRICED = /\$\d|\bfree\b/i;
+/** A time of day as an answer names it. */
+const TIMED =
+  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)|\b(noon|midnight|dawn|dusk|around the clock|24 hours)\b/i;
+/** A holiday named as a date, which the campground's content says nothing of. */
+const HOLIDAY =
+  /\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/i;
 
 const DAY_NAME = WEEKDAYS.join('|');
 /** Hours by the day in an entry's text: "Friday and Saturday: 8:00 AM to 10:00 PM". */
@@ -522,6 +528,7 @@ function answerFrom(
   days: number[],
   wanted: Set<string>,
   modifiers: Set<string>,
+  ask: { dated: boolean; unwanted: string[] },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
   // A current alert on the subject is told beside the standing answer; never beside the policies.
@@ -536,12 +543,19 @@ function answerFrom(
     modifiers,
     told.intent === 'price',
   );
-  const scored = results.map((r) => ({
-    score: r.score,
-    doc: index.docs[r.id as number],
-    sure: r.sure,
-    missed: r.missed,
-  }));
+  // The thing the camper says they do not want is no answer: "a grocery store that's not the
+  // camp store".
+  const unwanted = (doc: Doc) =>
+    ask.unwanted.length > 0 &&
+    ask.unwanted.every((t) => words(doc.title).some((w) => termsOf(w).includes(t)));
+  const scored = results
+    .map((r) => ({
+      score: r.score,
+      doc: index.docs[r.id as number],
+      sure: r.sure,
+      missed: r.missed,
+    }))
+    .filter((r) => !unwanted(r.doc));
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
   const asked = scored.filter(
@@ -574,9 +588,15 @@ function answerFrom(
   const missed = answers[0].missed.filter((w) => answers.every((a) => a.missed.includes(w)));
   const said = answers.map((r) => onTheDays(r.doc.answer, days));
   const text = said.join(' ');
-  const priceless = told.intent === 'price' && !PRICED.test(text);
+  // An answer with no price to a question of price, no time to one of time, nothing sold to one
+  // of buying, or to a question of a holiday, may not be all that was asked.
+  const lacking =
+    (told.intent === 'price' && !PRICED.test(text)) ||
+    (told.intent === 'time' && !TIMED.test(text)) ||
+    (told.intent === 'buy' && !answers.some((a) => a.doc.kind === 'product')) ||
+    ask.dated;
   // The policies are the app's, not the campground's: its office knows no more of them.
-  const whole = (answers[0].sure && missed.length === 0 && !priceless) || told.intent === 'privacy';
+  const whole = (answers[0].sure && missed.length === 0 && !lacking) || told.intent === 'privacy';
   const partly = whole ? [] : [moreAnswer(index.campground)];
   return {
     text: [...said, ...partly].join('\n\n'),
@@ -670,7 +690,11 @@ function subjectWords(index: Index, text: string): string[] {
 
 function compose(index: Index, typed: string, now: Date): string {
   const unknown = unknownAnswer(index.campground);
-  const question = askingMended(index, spelledOut(typed)).replace(BESIDES, ' ');
+  const mended = askingMended(index, spelledOut(typed));
+  const question = mended.replace(BESIDES, ' ');
+  const unwanted = [...mended.matchAll(BESIDES)].flatMap((m) =>
+    words(m[0].replace(/^\S+( than| from| not)?/, '')).flatMap(termsOf),
+  );
   // The intent is the question's own, not that of the alternative the camper adds: "can someone
   // pump it out, or do I have to drive to the dump station?"
   const told = tell(alternatives(question).reduce((t, a) => t.replace(a, ' '), question));
@@ -756,7 +780,10 @@ function compose(index: Index, typed: string, now: Date): string {
       ? [['activity' as const], ...told.tiers]
       : told.tiers;
   for (const kinds of tiers) {
-    const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers);
+    const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers, {
+      dated: HOLIDAY.test(rest),
+      unwanted,
+    });
     if (found?.sure) return found.text;
     partly ??= found?.text;
     // What is on a day the question names, when no activity of that day is asked for by name.

@@ -77,6 +77,7 @@ const EMERGENCY = [
   String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
   String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
   // hurt, ill or not breathing
+  String.raw`\b(can'?t|cannot|can not) find (my |our )?(mom|mum|mommy|mummy|dad|daddy|parents|mother|father|family|grandma|grandpa|grandparents)\b|^\W*(please )?help( please| me| us)?\s*[!,]|\b(not|can'?t|cannot|can not|won'?t) (stand|get) (up|back up)\b|\b(he|she|they|someone|somebody|husband|wife|son|daughter|kid|child|dad|mom|grandpa|grandma|friend)( \w+)? (fell|fall|falls|fallen)\b(?! asleep)`,
   String.raw`\b(stuck|trapped) (in|under) (the )?(water|pond|lake|river|ice|rubble)\b|\btrapped\b|\b(high |bad |really high )?fever\b|\b(is|are|got|gotten|feels?|feeling) (really |very |so )?(sick|ill)\b|\bthrowing up\b`,
   String.raw`\b(went|gone|going) under\b|\b(don'?t|can'?t|cannot|do not|can not) see (him|her|them)( anymore| any more)?\b|\bswept (away|out)\b|\b(hasn'?t|didn'?t|not) come (back )?up\b`,
   String.raw`\b(bleeding|bleed|blood|unconscious|unresponsive|seizures?|convulsing|choking|drown\w*)\b`,
@@ -108,7 +109,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'privacy',
-    says: /\b(privacy|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    says: /\b(privacy|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
   },
   {

@@ -119,6 +119,11 @@ const SHORTHAND: Record<string, string> = {
   somethin: 'something',
   nothin: 'nothing',
   outta: 'out of',
+  aftrnoon: 'afternoon',
+  afternon: 'afternoon',
+  aftn: 'afternoon',
+  mornin: 'morning',
+  evenin: 'evening',
   // Words spelled as they sound.
   lite: 'light',
   brite: 'bright',
@@ -136,6 +141,17 @@ const PHRASES: [RegExp, string][] = [
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
+  [/\b(our|the|my) last (day|morning|night)\b/gi, 'checkout'],
+  // What a phone's dictation hears: "fire would", "dumb station", "kayak rent all".
+  [/\bfire ?would\b/gi, 'firewood'],
+  [/\bdumb station\b/gi, 'dump station'],
+  [/\brent all\b/gi, 'rental'],
+  [/\bwhy ?fi\b/gi, 'wifi'],
+  // What a thing runs is what it costs: "what's it run", "how much does that run".
+  [
+    /\b(what'?s|whats|what does|what do|what will|how much does|how much do|how much will) (it|that|this|they|those|one|a \w+) run\b/gi,
+    'how much is it',
+  ],
   // To book is to reserve; "a book" is not.
   [
     /\bbook(ing)?(?= (it|a|an|the|for|our|my|site|sites|spot|now|ahead|early)\b|\s*[?!.]*$)/gi,
@@ -220,7 +236,7 @@ export const STOPWORDS = new Set(
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
-    'theres heres youre were weve ive id now work works working'
+    'theres heres youre were weve ive id now work works working last'
   ).split(' '),
 );
 
