@@ -145,7 +145,7 @@ const ASKS =
 
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
-  /\b(besides|except|other than|apart from|aside from|(that'?s|thats|that is|which is|but) not) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?= *[?!.,]|$)/gi;
+  /\b(besides|except|other than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
 
 /** The alternatives a camper adds after a question: "or do I have to drive to town". */
 const alternatives = (text: string) =>
@@ -203,9 +203,9 @@ const PRICED = /\$\d|\bfree\b/i;
 /** A time of day as an answer names it. */
 const TIMED =
   /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)|\b(noon|midnight|dawn|dusk|around the clock|24 hours)\b/i;
-/** A holiday named as a date, which the campground's content says nothing of. */
+/** A holiday named as a date, or a time gone by, which the campground's content says nothing of. */
 const HOLIDAY =
-  /\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/i;
+  /\b(last|past) (week|night|year|month|summer|weekend|season)\b|\byesterday\b|\bwho won\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/i;
 
 const DAY_NAME = WEEKDAYS.join('|');
 /** Hours by the day in an entry's text: "Friday and Saturday: 8:00 AM to 10:00 PM". */
@@ -811,7 +811,12 @@ function answerAll(index: Index, typed: string, now: Date): string {
   // A message of two questions ("smores kit price? or is the free smores night better") is
   // answered by both, where they have answers of their own; else by its sentences' parts when
   // the whole has no answer of its own.
-  const questions = typed.split(/(?<=\?)\s*/).filter((p) => /[a-z]{3,}/i.test(p));
+  // An emergency's answer is always the same, whatever else the message asks.
+  if (whole.startsWith(EMERGENCY_FIRST)) return whole;
+  const asked = typed.split(/(?<=\?)\s*/).filter((p) => /[a-z]{3,}/i.test(p));
+  // Or two things in one question: "pool or beach for my 6 yo".
+  const either = typed.split(/\s(?:or|vs\.?|versus)\s/i).filter((p) => /[a-z]{3,}/i.test(p));
+  const questions = asked.length >= 2 ? asked : either;
   const sure = whole !== unknown && !whole.endsWith(more);
   if (sure && questions.length < 2) return whole;
   const parts = (sure ? questions : typed.split(PARTS)).filter(

@@ -109,7 +109,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'privacy',
-    says: /\b(privacy|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    says: /\b(privacy|(our|my) (\w+'?s )?(data|info|informations?|details) (deleted|erased|removed|wiped)|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
   },
   {
@@ -151,7 +151,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'buy',
-    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought|delivered|deliver|delivery)\b|\bstuff\b/i,
+    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought|delivered|deliver|delivery)\b|\bstuff\b/i,
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
   },
   {

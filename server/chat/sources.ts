@@ -13,6 +13,7 @@ import { deliveryServiceQueries } from '../resources/delivery-services';
 import { nearbyQueries } from '../resources/nearby';
 import { newsQueries } from '../resources/news';
 import { policyQueries } from '../resources/policies';
+import { speedometerQueries } from '../resources/speedometer';
 import type { Kind } from './intent';
 import { plainText } from './text';
 
@@ -348,6 +349,22 @@ const amenities = source(
   (q, c, now) => amenityEntries(q.amenities.list(c.id), localDate(now, q.timeZone(c.id))),
 );
 
+/** The speed limit on the campground's roads, as the speedometer's sign shows it. */
+const speedLimit = source(['speedometer_settings'], speedometerQueries, (q, c) => {
+  const limit = q.maxSpeed(c.id);
+  return limit === undefined
+    ? []
+    : [
+        {
+          kind: 'topic',
+          title: 'Speed limit',
+          keywords: 'speed limit drive driving fast slow mph roads car',
+          body: '',
+          answer: `Speed limit: ${limit} mph on the campground's roads.`,
+        },
+      ];
+});
+
 /** The campground's news: what it has announced lately. */
 const news = source(['news_items'], newsQueries, (q, c) =>
   q.list(c.id).map((n): Entry => {
@@ -369,6 +386,7 @@ export const SOURCES: Source[] = [
   programme,
   alerts,
   aboutTopics,
+  speedLimit,
   nearby,
   equipment,
   amenities,

@@ -142,6 +142,8 @@ const PHRASES: [RegExp, string][] = [
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
   [/\b(our|the|my) last (day|morning|night)\b/gi, 'checkout'],
+  // A child by age is a kid: "my 7 yr old", "our 10-year-old".
+  [/\b([1-9]|1[0-2])[ -]?(year|yr)s?[ -]?old\b|\b([1-9]|1[0-2]) ?(yo|y\/o)\b/gi, 'kid'],
   // What a phone's dictation hears: "fire would", "dumb station", "kayak rent all".
   [/\bfire ?would\b/gi, 'firewood'],
   [/\bdumb station\b/gi, 'dump station'],
@@ -236,7 +238,7 @@ export const STOPWORDS = new Set(
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
-    'theres heres youre were weve ive id now work works working last'
+    'theres heres youre were weve ive id now work works working last off'
   ).split(' '),
 );
 

@@ -10,6 +10,9 @@ import { FRESH_QUESTIONS_6 } from './chat-questions-fresh6';
 import { FRESH_QUESTIONS_7 } from './chat-questions-fresh7';
 import { FRESH_QUESTIONS_8 } from './chat-questions-fresh8';
 import { FRESH_QUESTIONS_9 } from './chat-questions-fresh9';
+import { FRESH_QUESTIONS_10 } from './chat-questions-fresh10';
+import { FRESH_QUESTIONS_11 } from './chat-questions-fresh11';
+import { FRESH_QUESTIONS_12 } from './chat-questions-fresh12';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -19,6 +22,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_7,
   ...FRESH_QUESTIONS_8,
   ...FRESH_QUESTIONS_9,
+  ...FRESH_QUESTIONS_10,
+  ...FRESH_QUESTIONS_11,
+  ...FRESH_QUESTIONS_12,
 ];
 
 export const ALL_QUESTIONS = [

@@ -21,6 +21,9 @@ const NOT_YET_ANSWERED = new Set([
   'checkout time sunday? any chance of a late checkout',
   // Only a clue of the scavenger hunt says so, and Fernly tells no hunt's answers.
   'can i launch my own boat w a little trolling motor on the pond',
+  'Someone said there is a bear about. May we leave the cooler out on the picnic table overnight?',
+  'how deep is the pond off the end of the dock',
+  'how cold is the pond water rn, warm enough to swim?',
 ]);
 
 let app: FastifyInstance;
