@@ -88,7 +88,7 @@ const WHOSE =
  * A question's only word of substance stays its subject all the same.
  */
 const DOING =
-  /(?<!\bhow )\b([a-z]{3,}) (?=(his|her|my|our|their|the|a|an|your|this|that|these|those|some|its) [a-z])/gi;
+  /(?<!\bhow )\b([a-z]{3,}) (?=((his|her|my|our|their|the|a|an|your|this|that|these|those|some|its) [a-z]|(us|me|them|him) ))/gi;
 /** The camper's own details, named after "my": "my phone number and e-mail address". */
 const DATUM = String.raw`(cell |mobile )?(phone|number|e-?mail|address|name|photo|picture|post|device)s?( number| address)?`;
 const MINE = new RegExp(String.raw`\b(my|our) ${DATUM}( (and|or|n|&) (my |our )?${DATUM})?`, 'gi');
@@ -261,6 +261,11 @@ interface Index {
   timeZone: string;
 }
 
+/** Words that say how a thing comes, not what it is: a "Firewood Bundle" is firewood. */
+const PACKAGING = new Set(
+  ['delivery', 'service', 'bundle', 'box', 'kit', 'bag', 'refill'].flatMap(termsOf),
+);
+
 /**
  * The terms of the words that say what a name is: the last of each thing it names before any
  * preposition, other than a word of where or when ("Check-in & Check-out" are check-in and
@@ -271,7 +276,7 @@ export function headsOf(title: string): string[][] {
   return named.split(/\s*(?:&|\/|\band\b|\+)\s*/i).flatMap((part) => {
     const terms = words(part.replace(/-/g, ''))
       .map(termsOf)
-      .filter((t) => t.length > 0 && !t.every((x) => INCIDENTAL.has(x)));
+      .filter((t) => t.length > 0 && !t.every((x) => INCIDENTAL.has(x) || PACKAGING.has(x)));
     return terms.length > 0 ? [terms.at(-1)!] : [];
   });
 }
@@ -728,7 +733,7 @@ function compose(index: Index, typed: string, now: Date): string {
   const asksOwn = [...asked].some(
     (w) =>
       !ASK_NOTHING.has(w) &&
-      !termsOf(w).every((t) => INCIDENTAL.has(t)) &&
+      !termsOf(w).every((t) => INCIDENTAL.has(t) || PACKAGING.has(t)) &&
       termsOf(w).every((t) => index.terms.has(t)),
   );
   const light = new Set([

@@ -68,7 +68,7 @@ const EMERGENCY = [
   String.raw`\bfires?\b(?! (ring|pit|ban|danger|starters?|place|works|truck|station|extinguisher))(\W+\w+){0,6}?\W+(spreading|spreads? (fast|quickly)|out of control|getting (bigger|big|worse|closer)|won'?t go out|can'?t put (it )?out|raging)\b`,
   String.raw`\b(spreading|out of control|raging) fires?\b`,
   String.raw`${ASKS_ABOUT_FIRE}.*\bfires? ${NEAR} ${ON_THE_GROUNDS}\b`,
-  String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)? (smoke|gas|propane)\b`,
+  String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)?( of)? (smoke|gas|propane)\b`,
   String.raw`\bcarbon monoxide\b|\bco (alarm|detector)\b|\b(gas|propane) leak|\bleaking (gas|propane)\b`,
   // a child lost
   String.raw`\b(lost|missing|can'?t find|cannot find|can not find|haven'?t seen|have not seen)\s+(my |our |a |the )?(little |youngest |oldest )?${CHILD}\b(?!'s)`,
@@ -155,6 +155,12 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
   },
   {
+    // Whether one may: "how late can we play music" asks a rule of the hours.
+    intent: 'rule',
+    says: /(?<!\b(where|what) )\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
+    first: [['topic', 'amenity', 'alert']],
+  },
+  {
     intent: 'time',
     says: /\b(what|which) (time|days|hours?)\b|\bhow late\b|\b(run|runs|stay|stays|open|go|goes)( late| until| till)\b|\bwhen('?s| is| are| does| do| can| will)?\b/i,
     first: [['amenity', 'topic', 'activity', 'product', 'alert', 'place']],
@@ -191,11 +197,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     says: /\bwhere('?s| is| are| can| do| does)?\b/i,
     first: [['amenity', 'place', 'topic', 'office', 'product', 'rental']],
   },
-  {
-    intent: 'rule',
-    says: /\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
-    first: [['topic', 'amenity', 'alert']],
-  },
+
   {
     // A day and nothing else that tells the intent: the day's programme answers first, and
     // only its programme when nothing else is asked.

@@ -137,7 +137,8 @@ export const TWO_PEOPLE = 'tandem';
  * the fire going" starting it, "off leash" the leash, and two people a tandem.
  */
 const PHRASES: [RegExp, string][] = [
-  [/\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b)/gi, 'leave'],
+  [/\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)/gi, 'leave'],
+  [/\b(the|an|nearest|closest|nearby|to|an) er\b/gi, '$1 emergency room'],
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
@@ -238,7 +239,7 @@ export const STOPWORDS = new Set(
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
-    'theres heres youre were weve ive id now work works working last off'
+    'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming'
   ).split(' '),
 );
 
@@ -274,7 +275,7 @@ const SYNONYMS = [
   'hour hours open opening close closing closed time times',
   'phone call number contact office reach',
   'wildlife animal animals',
-  'laundry laundromat washer dryer wash washing load loads dirty muddy',
+  'laundry laundromat washer dryer wash washing load loads dirty muddy clothes clothing',
   'bathroom bathrooms restroom restrooms toilet toilets washroom bathhouse bathhouses shower showers',
   'heated heat warm temperature',
   'storm thunder thunderstorm lightning rain weather',
@@ -296,7 +297,7 @@ const SYNONYMS = [
   'keep kept delete deleted retain retention erase erased remove removed wipe wiped',
   // Who may be alone, and who must be with an adult.
   'alone unsupervised unattended adult adults supervision supervised supervise',
-  'propane gas',
+  'propane gas grill grills bbq barbecue',
   'deliver delivery delivered order',
   'dump sewer sewage septic',
   'pump pumping pumpout pumped septic dump',

@@ -271,6 +271,8 @@ describe('the words that say what a name is', () => {
     ['Store Hours', []],
     ['Firewood cart, delivered to your site', ['cart']],
     ['Ice (10 lb bag)', ['ice']],
+    ['Propane Delivery', ['propane']],
+    ['Firewood Bundle', ['firewood']],
   ])('%s', (title, heads) => expect(headsOf(title)).toEqual(heads.map(termsOf)));
 });
 
