@@ -138,7 +138,7 @@ const ELSEWHERE =
   /\b(at|from) home( in [a-z]+)?\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 const SPOT_OR_DATE =
-  /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /** A sentence that asks, with or without its question mark: "n can we stay til 1". */
 const ASKS =
   /^\s*((and|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
@@ -418,6 +418,7 @@ function matching(
   wanted: Set<string>,
   modifiers: Set<string>,
   price: boolean,
+  eachKind = false,
 ): (SearchResult & { sure: boolean; missed: string[] })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
@@ -512,8 +513,12 @@ function matching(
   const sure = [having.length > 0 ? having : enough].map((ms) =>
     ms.some((m) => m.sure) ? ms.filter((m) => m.sure) : ms,
   )[0];
-  const most = Math.max(0, ...sure.map((m) => m.words));
-  const best = sure.filter((m) => m.words === most);
+  const kindOf = (m: (typeof sure)[number]) => index.docs[m.r.id as number].kind;
+  // The best of each kind, for a question that asks on the grounds and around them.
+  const mostOf = (ms: typeof sure) => Math.max(0, ...ms.map((m) => m.words));
+  const best = eachKind
+    ? sure.filter((m) => m.words === mostOf(sure.filter((o) => kindOf(o) === kindOf(m))))
+    : sure.filter((m) => m.words === mostOf(sure));
   // A question of price is answered by the entries that name one, where any of the best does.
   const priced = price ? best.filter((m) => PRICED.test(index.docs[m.r.id as number].answer)) : [];
   return (priced.length > 0 ? priced : best).map((m) => ({
@@ -547,6 +552,7 @@ function answerFrom(
     wanted,
     modifiers,
     told.intent === 'price',
+    told.eachKind,
   );
   // The thing the camper says they do not want is no answer: "a grocery store that's not the
   // camp store".

@@ -204,7 +204,14 @@ export const meantBy = (text: string) =>
   SAID_OTHERWISE.reduce((t, [pattern, meant]) => t.replace(pattern, meant), text);
 
 /** Words the stemmer would make into another word: "care" is no "car". */
-const KEPT_WHOLE: Record<string, string> = { care: 'care', cares: 'care', cared: 'care' };
+const KEPT_WHOLE: Record<string, string> = {
+  care: 'care',
+  cares: 'care',
+  cared: 'care',
+  // Logging in is no log for the fire.
+  logged: 'logged',
+  logging: 'logging',
+};
 
 /** A light stemmer: plural, -ing, -ed and a final e go, so that "closes" and "closing" meet. */
 export function stem(word: string): string {
@@ -239,7 +246,8 @@ export const STOPWORDS = new Set(
     'anybody everyone everybody somebody omg ugh hmm um uh idk tbh bored ' +
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
-    'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming'
+    'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
+    'until'
   ).split(' '),
 );
 
@@ -252,7 +260,7 @@ const SYNONYMS = [
   'lifeguard lifeguards',
   'pet pets dog dogs puppy cat cats leash',
   'fire fires campfire campfires bonfire',
-  'firewood wood cord cords',
+  'firewood wood cord cords log logs',
   // What is sold dry answers the camper whose things are damp.
   'dry damp wet soggy',
   // A fire pit is what a campground calls its fire ring.
@@ -265,7 +273,8 @@ const SYNONYMS = [
   'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry',
   'nearby near nearest closest local',
   'grocery groceries market supplies',
-  'shop shops shopping store',
+  'shop shops shopping store snack snacks',
+  'golf putt putts minigolf',
   'fish fishing angling',
   'derby contest competition',
   'hike hiking trail trails walk walking',
