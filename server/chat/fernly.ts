@@ -70,6 +70,7 @@ const ASK_NOTHING = new Set([
   'called',
   'home',
   'put',
+  'turn',
   'bring',
   'brings',
   'bringing',
@@ -128,6 +129,7 @@ const INCIDENTAL = new Set(
     'store',
     'place',
     'campground',
+    'camping',
     'far',
     'late',
     'early',
@@ -577,7 +579,9 @@ function answerFrom(
   if (told.intent === 'event' && days.length > 0 && activities > MOST_STANDING) {
     return { text: programmeOn(index, days), sure: true };
   }
-  const onDays = asked.some((r) => r.doc.days) ? asked : scored;
+  // The programme asked first for the days named answers only with what is on them.
+  const programmeFirst = kinds.length === 1 && kinds[0] === 'activity' && days.length > 0;
+  const onDays = asked.some((r) => r.doc.days) || programmeFirst ? asked : scored;
   const standing = onDays.filter((r) => !r.doc.notice);
   // A notice alone answers only a question that asks for nothing standing beside it.
   if (standing.length === 0 && !kinds.includes('alert') && told.intent !== 'other')
@@ -588,8 +592,10 @@ function answerFrom(
   const notice = relevant.find((r) => r.doc.notice);
   const close = first.filter((r) => r.score >= first[0].score * CLOSE);
   // Or the best of each kind, for a question that asks on the grounds and around them.
-  const bestOfKinds = first.filter(
-    (r, i) => !close.includes(r) && first.findIndex((o) => o.doc.kind === r.doc.kind) === i,
+  // (Each kind's best, however much lower than the best of all it scores.)
+  const standingAll = onDays.filter((r) => !r.doc.notice);
+  const bestOfKinds = standingAll.filter(
+    (r, i) => !close.includes(r) && standingAll.findIndex((o) => o.doc.kind === r.doc.kind) === i,
   );
   const standingAnswers = told.eachKind ? [...close, ...bestOfKinds] : close;
   const answers = [...standingAnswers.slice(0, MOST_STANDING), ...(notice ? [notice] : [])];
@@ -611,7 +617,8 @@ function answerFrom(
   const partly = whole ? [] : [moreAnswer(index.campground)];
   return {
     text: [...said, ...partly].join('\n\n'),
-    sure: answers[0].sure,
+    // A notice alone waits for a later tier's standing answer.
+    sure: answers[0].sure && !answers[0].doc.notice,
   };
 }
 

@@ -68,7 +68,7 @@ const EMERGENCY = [
   String.raw`\bfires?\b(?! (ring|pit|ban|danger|starters?|place|works|truck|station|extinguisher))(\W+\w+){0,6}?\W+(spreading|spreads? (fast|quickly)|out of control|getting (bigger|big|worse|closer)|won'?t go out|can'?t put (it )?out|raging)\b`,
   String.raw`\b(spreading|out of control|raging) fires?\b`,
   String.raw`${ASKS_ABOUT_FIRE}.*\bfires? ${NEAR} ${ON_THE_GROUNDS}\b`,
-  String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)?( of)? (smoke|gas|propane)\b`,
+  String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)?( of)? (smoke|gas|propane)\b|\b(smoke|flames|fire)( and (smoke|flames))? (coming|pouring|billowing|shooting) (out|from)\b|\bsmoke and flames\b`,
   String.raw`\bcarbon monoxide\b|\bco (alarm|detector)\b|\b(gas|propane) leak|\bleaking (gas|propane)\b`,
   // a child lost
   String.raw`\b(lost|missing|can'?t find|cannot find|can not find|haven'?t seen|have not seen)\s+(my |our |a |the )?(little |youngest |oldest )?${CHILD}\b(?!'s)`,
@@ -147,18 +147,18 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     // Whether a thing is allowed, before what it says of buying: "we brought sparklers, that's fine?"
     intent: 'rule',
     says: /\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(ok|okay|alright|allowed|fine|legal)( or (no|not))?\s*[?!.]*\s*$|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
-    first: [['topic', 'amenity', 'alert']],
+    first: [['topic', 'alert'], ['amenity']],
   },
   {
     intent: 'buy',
-    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought|delivered|deliver|delivery)\b|\bstuff\b/i,
+    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(drop|dropped|bring|brought|deliver|run) (some|it|them|one|a few|more|a couple) ?(off|over|by)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought|delivered|deliver|delivery)\b|\bstuff\b/i,
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
   },
   {
     // Whether one may: "how late can we play music" asks a rule of the hours.
     intent: 'rule',
     says: /(?<!\b(where|what) )\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
-    first: [['topic', 'amenity', 'alert']],
+    first: [['topic', 'alert'], ['amenity']],
   },
   {
     intent: 'time',
@@ -184,7 +184,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'place',
-    says: /\b(near by|nearby|nearest|closest|near here|around here|close by)\b/i,
+    says: /\b(near by|nearby|nearest|closest|near here|around here|close by|anywhere (close|near))\b/i,
     first: [
       ['place', 'amenity'],
       ['topic', 'office'],

@@ -142,6 +142,12 @@ const PHRASES: [RegExp, string][] = [
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
+  // Chatter at a list's end: "milk, eggs and stuff".
+  [/\b(and|n|or) (stuff|things|so on|whatever|something like that)\b/gi, ' '],
+  // To stop a thing is when it stops: "shut off my generator".
+  [/\b(shut|turn|switch) off(?= (my|the|our|your) )/gi, ' '],
+  // To keep doing a thing is to do it: "does the app keep tracking me".
+  [/\bkeep (\w+ing)\b/gi, '$1'],
   [/\b(our|the|my) last (day|morning|night)\b/gi, 'checkout'],
   // A child by age is a kid: "my 7 yr old", "our 10-year-old".
   [/\b([1-9]|1[0-2])[ -]?(year|yr)s?[ -]?old\b|\b([1-9]|1[0-2]) ?(yo|y\/o)\b/gi, 'kid'],
@@ -247,7 +253,7 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until'
+    'until actual real'
   ).split(' '),
 );
 
@@ -298,6 +304,7 @@ const SYNONYMS = [
   'friend friends party guest guests',
   'terms rules rule policy policies',
   'lost missing',
+  'fix fixed fixing repair repairs repaired broken',
   'hookup hookups electric electricity electrical power',
   'rig rv rvs camper campers trailer motorhome',
   'cash credit debit pay paying payment',
