@@ -139,8 +139,11 @@ const INCIDENTAL = new Set(
 const ELSEWHERE =
   /\b(at|from) home( in [a-z]+)?\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
+/** A time of day the camper names, which says when, never what: "at 7", "til 9pm". */
+const CLOCK =
+  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around) \d{1,2}(:\d\d)?\b/gi;
 const SPOT_OR_DATE =
-  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+  /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /** A sentence that asks, with or without its question mark: "n can we stay til 1". */
 const ASKS =
   /^\s*((and|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
@@ -730,7 +733,8 @@ function compose(index: Index, typed: string, now: Date): string {
     return FAREWELL_ANSWER;
   }
 
-  const { days, rest } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
+  const { days, rest: dated } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
+  const rest = dated.replace(CLOCK, ' ');
   const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));
   // The words that are no part of the subject, unless they are said in the question too.
   const besides = aside(rest);
@@ -850,7 +854,10 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const told = [...new Set(answers)];
   // The one part of a message that has an answer, where the whole has none.
   if (told.length === 1 && whole === unknown) return [told[0], more].join('\n\n');
-  if (told.length < 2) return whole;
+  // One question of several with no answer of its own: the office knows the rest.
+  if (told.length < 2) {
+    return answers.length < parts.length && !whole.endsWith(more) ? `${whole}\n\n${more}` : whole;
+  }
   const partly = !sure || answers.length < parts.length;
   return [...told.slice(0, MOST_PARTS), ...(partly ? [more] : [])].join('\n\n');
 }

@@ -253,7 +253,7 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until actual real'
+    'until actual real everything nothing'
   ).split(' '),
 );
 
@@ -264,7 +264,7 @@ const SYNONYMS = [
   'pool swim swimming',
   'beach swim swimming',
   'lifeguard lifeguards',
-  'pet pets dog dogs puppy cat cats leash',
+  'pet pets dog dogs puppy pup pups cat cats leash lab labs labrador retriever beagle',
   'fire fires campfire campfires bonfire',
   'firewood wood cord cords log logs',
   // What is sold dry answers the camper whose things are damp.
