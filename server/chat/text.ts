@@ -137,7 +137,21 @@ export const TWO_PEOPLE = 'tandem';
  * the fire going" starting it, "off leash" the leash, and two people a tandem.
  */
 const PHRASES: [RegExp, string][] = [
-  [/\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)/gi, 'leave'],
+  [
+    /\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)/gi,
+    'checkout',
+  ],
+  // Leaving the campground is checking out; leaving a thing somewhere is not.
+  [
+    /\b(have to|got to|gotta|must|need to|do (we|i)|should (we|i)|when to|time to) (leave|depart)\b(?! (the|my|our|a|an|it|them|him|her|\w+ (at|by|in|on|out)))/gi,
+    '$1 checkout',
+  ],
+  [
+    /\b(leave|leaving|depart|departing) (the campground|the park|camp|on|by|before|at|early|late)\b/gi,
+    'checkout $2',
+  ],
+  // When the camper leaves says when, not what: "before we leave tmrw".
+  [/\b(before|when|after|once) (we|i) (leave|go|head (out|home)|go home)\b/gi, ' '],
   [/\b(the|an|nearest|closest|nearby|to|an) er\b/gi, '$1 emergency room'],
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
@@ -272,7 +286,7 @@ const SYNONYMS = [
   // A fire pit is what a campground calls its fire ring.
   'ring rings pit pits',
   'checkin arrive arrival arriving',
-  'checkout leave leaving departure depart',
+  'checkout departure',
   'quiet noise noisy loud generator generators music',
   'night nights overnight',
   'reserve reservation reservations bookings',
