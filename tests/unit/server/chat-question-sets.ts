@@ -13,6 +13,12 @@ import { FRESH_QUESTIONS_9 } from './chat-questions-fresh9';
 import { FRESH_QUESTIONS_10 } from './chat-questions-fresh10';
 import { FRESH_QUESTIONS_11 } from './chat-questions-fresh11';
 import { FRESH_QUESTIONS_12 } from './chat-questions-fresh12';
+import { FRESH_QUESTIONS_13 } from './chat-questions-fresh13';
+import { FRESH_QUESTIONS_14 } from './chat-questions-fresh14';
+import { FRESH_QUESTIONS_15 } from './chat-questions-fresh15';
+import { FRESH_QUESTIONS_16 } from './chat-questions-fresh16';
+import { FRESH_QUESTIONS_17 } from './chat-questions-fresh17';
+import { FRESH_QUESTIONS_18 } from './chat-questions-fresh18';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -25,6 +31,12 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_10,
   ...FRESH_QUESTIONS_11,
   ...FRESH_QUESTIONS_12,
+  ...FRESH_QUESTIONS_13,
+  ...FRESH_QUESTIONS_14,
+  ...FRESH_QUESTIONS_15,
+  ...FRESH_QUESTIONS_16,
+  ...FRESH_QUESTIONS_17,
+  ...FRESH_QUESTIONS_18,
 ];
 
 export const ALL_QUESTIONS = [

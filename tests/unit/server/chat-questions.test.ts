@@ -24,6 +24,15 @@ const NOT_YET_ANSWERED = new Set([
   'Someone said there is a bear about. May we leave the cooler out on the picnic table overnight?',
   'how deep is the pond off the end of the dock',
   'how cold is the pond water rn, warm enough to swim?',
+  'Bike rental price? need one for me and a kids one for my daughter',
+  'This is our first time camping. Is it ok to bring firewood from home?',
+  'We get in Saturday morning, can we still do the lobster dinner?',
+  'do you guys lend out grill grates for the fire ring? we want to cook burgers over the fire',
+  'need a tent pole fixed is there a shop near here',
+  'tandem kayak vs single whats the price diff',
+  'does the compass app track where i am',
+  'do the bathhouses have hair dryers',
+  'can i charge my e-bike anywhere',
 ]);
 
 let app: FastifyInstance;
