@@ -150,7 +150,7 @@ const ASKS =
 
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
-  /\b(besides|except|other than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
+  /\b(besides|except|other than|more than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
 
 /** The alternatives a camper adds after a question: "or do I have to drive to town". */
 const alternatives = (text: string) =>
@@ -183,6 +183,13 @@ function aside(text: string): string[] {
 /** How much a word said aside or only incidental weighs beside the subject's words. */
 const LIGHT = 0.2;
 
+/** Words of the alerts themselves, of no one thing alerted. */
+const ALERTING = new Set(
+  ['alert', 'alerts', 'warning', 'warnings', 'notice', 'notices', 'advisory', 'advisories'].flatMap(
+    termsOf,
+  ),
+);
+
 /** Words of ordering itself, of no one thing to order. */
 const ORDERING = new Set(
   ['delivery', 'deliveries', 'order', 'orders', 'ordering'].flatMap(termsOf),
@@ -210,7 +217,7 @@ const TIMED =
   /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)|\b(noon|midnight|dawn|dusk|around the clock|24 hours)\b/i;
 /** A holiday named as a date, or a time gone by, which the campground's content says nothing of. */
 const HOLIDAY =
-  /\b(last|past) (week|night|year|month|summer|weekend|season)\b|\byesterday\b|\bwho won\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/i;
+  /\b(last|past) (week|night|year|month|summer|weekend|season)\b|\byesterday\b|\bwho won\b|\bdid (they|you|anyone|someone|somebody)\b|\bever (catch|caught|find|found)\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/i;
 
 const DAY_NAME = WEEKDAYS.join('|');
 /** Hours by the day in an entry's text: "Friday and Saturday: 8:00 AM to 10:00 PM". */
@@ -315,7 +322,12 @@ function buildIndex(
         ),
       ),
   );
-  const heads = indexed.map((d) => headsOf(d.title));
+  // A place is named by its own name and by what it is: "Shore Road Lobster Pound", dining.
+  const heads = indexed.map((d) =>
+    d.place && d.title.endsWith(` ${d.place.category}`)
+      ? [...headsOf(d.title.slice(0, -d.place.category.length - 1)), ...headsOf(d.place.category)]
+      : headsOf(d.title),
+  );
   const search = new MiniSearch<Doc>({
     fields: ['title', 'keywords', 'body'],
     tokenize: words,
@@ -593,7 +605,10 @@ function answerFrom(
   const relevant = onDays.filter((r) => r.score >= best * RELEVANT);
   const first = relevant.filter((r) => !r.doc.notice);
   const notice = relevant.find((r) => r.doc.notice);
-  const close = first.filter((r) => r.score >= first[0].score * CLOSE);
+  // A question of privacy is told both sections that hold its words: what is kept and how.
+  const close = first.filter(
+    (r, i) => r.score >= first[0].score * CLOSE || (told.intent === 'privacy' && i < MOST_STANDING),
+  );
   // Or the best of each kind, for a question that asks on the grounds and around them.
   // (Each kind's best, however much lower than the best of all it scores.)
   const standingAll = onDays.filter((r) => !r.doc.notice);
@@ -786,6 +801,12 @@ function compose(index: Index, typed: string, now: Date): string {
     if (days.length > 0) return programmeOn(index, days);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
+  }
+  // A question for the alerts themselves ("any warnings rn") is answered by all that are on.
+  const alerting = (w: string) => termsOf(w).every((t) => ALERTING.has(t));
+  if (meaningful.some(alerting) && meaningful.every((w) => light.has(w) || alerting(w))) {
+    const on = index.docs.filter((d) => d.kind === 'alert').map((d) => d.answer);
+    return on.length > 0 ? on.join('\n\n') : unknown;
   }
   // A question about ordering itself ("how do deliveries work") is answered by what there is to
   // order and where.

@@ -109,7 +109,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'privacy',
-    says: /\b(privacy|(our|my) (\w+'?s )?(data|info|informations?|details) (deleted|erased|removed|wiped)|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    says: /\b(privacy|(send|sends|sent|share|shares|give|gives) (where|my location|my position)|(our|my) (\w+'?s )?(data|info|informations?|details) (deleted|erased|removed|wiped)|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
   },
   {
@@ -124,7 +124,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'event',
-    says: /\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the |my |our )?(kids|children|little ones|them|family)\b)/i,
+    says: /\b(anything|something|stuff|things?)( fun)? (planned|scheduled|organi[sz]ed)\b|\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the |my |our )?(kids|children|little ones|them|family)\b)/i,
     first: [
       ['day', 'activity'],
       ['alert', 'news'],
@@ -155,6 +155,11 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
   },
   {
+    intent: 'place',
+    says: /\b(directions|how do (i|we) get|how to get|drive) to\b|\bhow far( is| are|'s)?( it)?( to)?\b|\baddress of\b/i,
+    first: [['place'], ['amenity', 'topic', 'office']],
+  },
+  {
     // Whether one may: "how late can we play music" asks a rule of the hours.
     intent: 'rule',
     says: /(?<!\b(where|what) )\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\bdo (i|we) need\b/i,
@@ -171,11 +176,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['amenity', 'topic', 'activity', 'product', 'alert', 'place']],
     keep: true,
   },
-  {
-    intent: 'place',
-    says: /\b(directions|how do (i|we) get|how to get|drive) to\b|\bhow far( is| are|'s)?( it)?( to)?\b|\baddress of\b/i,
-    first: [['place'], ['amenity', 'topic', 'office']],
-  },
+
   {
     // Off the grounds only places nearby answer.
     intent: 'place',

@@ -97,6 +97,7 @@ const SHORTHAND: Record<string, string> = {
   ppl: 'people',
   wat: 'what',
   wer: 'where',
+  kno: 'know',
   wher: 'where',
   whr: 'where',
   til: 'until',
@@ -156,6 +157,9 @@ const PHRASES: [RegExp, string][] = [
   [/\bget in(?= (to|at|by|before|early|late|after)\b|\s*[?!.]*$)/gi, 'arrive'],
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
+  [/\s&\s/g, ' and '],
+  [/\bafter dark\b/gi, 'after dusk'],
+  [/\bhold(ing)? on ?to\b/gi, 'keep'],
   // Chatter at a list's end: "milk, eggs and stuff".
   [/\b(and|n|or) (stuff|things|so on|whatever|something like that)\b/gi, ' '],
   // To stop a thing is when it stops: "shut off my generator".
@@ -267,7 +271,7 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until actual real everything nothing'
+    'until actual real everything nothing fresh'
   ).split(' '),
 );
 
