@@ -109,14 +109,14 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'privacy',
-    says: /\b(privacy|(send|sends|sent|share|shares|give|gives) (where|my location|my position)|(our|my) (\w+'?s )?(data|info|informations?|details) (deleted|erased|removed|wiped)|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
+    says: /\b(privacy|(send|sends|sent|share|shares|give|gives|track|tracks|tracking) (where|location|my location|position|my position)|(our|my) (\w+'?s )?(data|info|informations?|details) (deleted|erased|removed|wiped)|who (runs|owns|made|makes|operates) (this|the) app|agree(ing|ment)? to|(erase|erased|remove|removed|wipe|wiped) (my|our|all)|my (personal )?(data|info|informations?|details|email|e-mail|location|number)|personal (data|info|information)|collect|track(s|ing)?|advertis\w*|terms( of (service|use))?|how long (do|does|will|would) (you|yall|y'all|they|the app) (keep|hold|store|retain)|(keep|store|retain|hold) (my|our) (phone|number|email|e-mail|data|info|details|address|name)|refunds?|cancell?ations?|access code|my account|delete my|(my|our) (photos?|pictures?|pics|posts?))\b/i,
     first: [['policy']],
   },
   {
     // Something brought to the camper's site is the shop's to deliver first.
     intent: 'buy',
     says: new RegExp(
-      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)`,
+      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)|\b(bring|drop|send) (it |some |one |them )?(round|over|by)\b`,
       'i',
     ),
     drops: new RegExp(String.raw`\b${THE_SITE}${SITE_NUMBER}\b|\bhow much\b`, 'i'),
@@ -124,7 +124,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'event',
-    says: /\b(anything|something|stuff|things?)( fun)? (planned|scheduled|organi[sz]ed)\b|\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the |my |our )?(kids|children|little ones|them|family)\b)/i,
+    says: /\b(anything|something|stuff|things?)( fun)? (planned|scheduled|organi[sz]ed)\b|\b(anything|something) (left|else)\s*[?!.]*$|\bwhat (are|r) (we|u|you) doing\b|\b(anything|something|stuff|things?)( fun)?( (left|else))?(?=( for [\w' ]{1,20}?)? to do\b)|\b(anything|something|stuff|things?) fun\b|\bfun (stuff|things)\b|\bfor fun\b|\bleft to do\b|(?<=\b(kids?|children|family)'?s? )(stuff|things|fun)\b|\b(anything|something|things?)( fun)? (?=for (the |my |our )?(kids|children|little ones|them|family)\b)/i,
     first: [
       ['day', 'activity'],
       ['alert', 'news'],

@@ -97,6 +97,8 @@ const SHORTHAND: Record<string, string> = {
   ppl: 'people',
   wat: 'what',
   wer: 'where',
+  happenin: 'happening',
+  l8r: 'later',
   kno: 'know',
   wher: 'where',
   whr: 'where',
@@ -193,7 +195,7 @@ const PHRASES: [RegExp, string][] = [
   [/\bwhere (i|we|my \w+|our \w+) (am|are|is|go|went)\b/gi, 'location'],
   [/\b(right )?(on|by|along) the (water|waters|lake|shore|pond)\b/gi, 'waterfront'],
   [/\b(running|we'?re|we are|be|i'?m|i am) (behind|late)\b/gi, 'late'],
-  [/\bget (the |a |my |our )?fire going\b/gi, 'start the fire'],
+  [/\bget(ting)? (the |a |my |our )?fire (going|started|lit)\b/gi, 'start the fire with kindling'],
   [/\boff(-| the | a | )leash\b/gi, 'leash'],
   // "The camping" is the campground, as French has it.
   [/\b(the|a|your|this|that) camping\b(?! (gear|stuff|supplies|equipment))/gi, '$1 campground'],

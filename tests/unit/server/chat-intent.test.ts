@@ -75,7 +75,7 @@ describe("a question's intent, told from its wording", () => {
     ['we gotta be out by when', 'we gotta checkout by when'],
     ['what time can we get in?', 'what time can we arrive?'],
     ['can we get in the pool', 'can we get in the pool'],
-    ['need somethin to get the fire going', 'need something to start the fire'],
+    ['need somethin to get the fire going', 'need something to start the fire with kindling'],
     ['can dogs go off leash', 'can dogs go leash'],
     ['a kayak for me n my wife', 'a kayak for tandem'],
     ['a canoe for the two of us', 'a canoe for tandem'],
