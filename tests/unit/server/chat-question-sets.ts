@@ -19,6 +19,9 @@ import { FRESH_QUESTIONS_15 } from './chat-questions-fresh15';
 import { FRESH_QUESTIONS_16 } from './chat-questions-fresh16';
 import { FRESH_QUESTIONS_17 } from './chat-questions-fresh17';
 import { FRESH_QUESTIONS_18 } from './chat-questions-fresh18';
+import { FRESH_QUESTIONS_19 } from './chat-questions-fresh19';
+import { FRESH_QUESTIONS_20 } from './chat-questions-fresh20';
+import { FRESH_QUESTIONS_21 } from './chat-questions-fresh21';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -37,6 +40,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_16,
   ...FRESH_QUESTIONS_17,
   ...FRESH_QUESTIONS_18,
+  ...FRESH_QUESTIONS_19,
+  ...FRESH_QUESTIONS_20,
+  ...FRESH_QUESTIONS_21,
 ];
 
 export const ALL_QUESTIONS = [
