@@ -596,7 +596,13 @@ function answerFrom(
   }
   // The programme asked first for the days named answers only with what is on them.
   const programmeFirst = kinds.length === 1 && kinds[0] === 'activity' && days.length > 0;
-  const onDays = asked.some((r) => r.doc.days) || programmeFirst ? asked : scored;
+  // Hours given by the day answer a question that names a day before hours that do not.
+  const byTheDay = (r: (typeof scored)[number]) =>
+    days.length > 0 && onTheDays(r.doc.answer, days) !== r.doc.answer ? 0 : 1;
+  const onDays = (asked.some((r) => r.doc.days) || programmeFirst ? asked : scored)
+    .map((r, i) => ({ r, i }))
+    .sort((a, b) => byTheDay(a.r) - byTheDay(b.r) || a.i - b.i)
+    .map(({ r }) => r);
   const standing = onDays.filter((r) => !r.doc.notice);
   // A notice alone answers only a question that asks for nothing standing beside it.
   if (standing.length === 0 && !kinds.includes('alert') && told.intent !== 'other')

@@ -273,7 +273,7 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until actual real everything nothing fresh'
+    'until actual real everything nothing fresh same'
   ).split(' '),
 );
 

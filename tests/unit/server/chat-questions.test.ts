@@ -33,7 +33,6 @@ const NOT_YET_ANSWERED = new Set([
   'does the compass app track where i am',
   'do the bathhouses have hair dryers',
   'can i charge my e-bike anywhere',
-  'what time does the camp store close tonight and is it the same on sunday',
   'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
   'can my dog run off leash anywhere',
   'does the speedometer thing track where i am 😬',
