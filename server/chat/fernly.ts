@@ -259,6 +259,8 @@ interface Index {
   docs: Doc[];
   /** The terms of the entries' names. */
   titleTerms: Set<string>;
+  /** The terms the policies hold: a privacy question's other words say only what it is about. */
+  policyTerms: Set<string>;
   /** The terms each entry says it has none of: "No lifeguard". */
   lacks: Set<string>[];
   /** The terms of the head words of each entry's name: "Heated Pool" is a pool. */
@@ -351,6 +353,11 @@ function buildIndex(
     titleTerms,
     lacks,
     heads,
+    policyTerms: new Set(
+      indexed
+        .filter((d) => d.kind === 'policy')
+        .flatMap((d) => words(`${d.title} ${d.body}`).flatMap(termsOf)),
+    ),
     search,
     terms,
     spelled,
@@ -785,6 +792,11 @@ function compose(index: Index, typed: string, now: Date): string {
     ...(told.intent === 'privacy'
       ? subjectWords(index, [...question.matchAll(MINE)].map((m) => m[0]).join(' '))
       : subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' '))),
+    // A privacy question's words that no policy holds say what it is about, not which section
+    // answers: "who is selling me the firewood".
+    ...(told.intent === 'privacy'
+      ? meaningful.filter((w) => termsOf(w).some((t) => !index.policyTerms.has(t)))
+      : []),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
     ...(words(typed).includes(TWO_PEOPLE) ? [] : [TWO_PEOPLE]),
   ]);

@@ -358,7 +358,7 @@ const speedLimit = source(['speedometer_settings'], speedometerQueries, (q, c) =
         {
           kind: 'topic',
           title: 'Speed limit',
-          keywords: 'speed limit drive driving fast slow mph roads car',
+          keywords: 'speed limit fast slow mph roads car',
           body: '',
           answer: `Speed limit: ${limit} mph on the campground's roads.`,
         },

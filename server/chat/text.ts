@@ -160,6 +160,8 @@ const PHRASES: [RegExp, string][] = [
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
   [/\s&\s/g, ' and '],
+  [/\bwalking distance\b/gi, 'nearby'],
+  [/\bworth (the|a) (drive|trip|visit)\b/gi, 'nearby attractions'],
   [/\bafter dark\b/gi, 'after dusk'],
   [/\bhold(ing)? on ?to\b/gi, 'keep'],
   // Chatter at a list's end: "milk, eggs and stuff".
@@ -293,7 +295,7 @@ const SYNONYMS = [
   'ring rings pit pits',
   'checkin arrive arrival arriving',
   'checkout departure',
-  'quiet noise noisy loud generator generators music',
+  'quiet noise noisy loud generator generators music bark barks barking',
   'night nights overnight',
   'reserve reservation reservations bookings',
   'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry',
