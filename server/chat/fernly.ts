@@ -176,7 +176,9 @@ function aside(text: string): string[] {
   // What is said in brackets, and why the camper asks: "firewood from home (NH)", "since the
   // pool is closed".
   const bracketed = [
-    ...text.matchAll(/\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*/gi),
+    ...text.matchAll(
+      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out)\b[^?!.,;()]*/gi,
+    ),
   ].map((m) => m[0]);
   return [...beside, ...added, ...bracketed];
 }
@@ -443,6 +445,7 @@ function matching(
   modifiers: Set<string>,
   price: boolean,
   eachKind = false,
+  checked: Set<string> = new Set(),
 ): (SearchResult & { sure: boolean; missed: string[] })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
@@ -496,7 +499,10 @@ function matching(
         );
       return {
         r,
-        missed: weighed.filter((w) => w.subject && !answered.includes(w)).map((w) => w.word),
+        // (A verb or a spot that weighs little must still be answered for an answer to be whole.)
+        missed: weighed
+          .filter((w) => (w.subject || checked.has(w.word)) && !answered.includes(w))
+          .map((w) => w.word),
         // A policy's sections are told apart by their headings: a word in one counts twice.
         words:
           answered.filter((w) => w.subject).length +
@@ -562,7 +568,7 @@ function answerFrom(
   days: number[],
   wanted: Set<string>,
   modifiers: Set<string>,
-  ask: { dated: boolean; unwanted: string[] },
+  ask: { dated: boolean; unwanted: string[]; checked: Set<string> },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
   // A current alert on the subject is told beside the standing answer; never beside the policies.
@@ -577,6 +583,7 @@ function answerFrom(
     modifiers,
     told.intent === 'price',
     told.eachKind,
+    ask.checked,
   );
   // The thing the camper says they do not want is no answer: "a grocery store that's not the
   // camp store".
@@ -808,6 +815,12 @@ function compose(index: Index, typed: string, now: Date): string {
       return next.length > 0 && next.every((t) => !index.terms.has(t)) ? termsOf(w) : [];
     }),
   );
+  // The verbs and spots that weigh little but that a whole answer must hold: "wash my rv",
+  // "the loop c sites".
+  const checked = new Set([
+    ...subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' ')),
+    ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
+  ]);
   const wanted = new Set(
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
   );
@@ -844,6 +857,7 @@ function compose(index: Index, typed: string, now: Date): string {
     const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers, {
       dated: HOLIDAY.test(rest),
       unwanted,
+      checked,
     });
     if (found?.sure) return found.text;
     partly ??= found?.text;

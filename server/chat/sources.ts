@@ -256,6 +256,15 @@ const shop = source(
 
 const POLICY_NAMES: Record<number, string> = { 1: 'Terms of Service', 2: 'Privacy Policy' };
 
+/** How campers ask about what a policy's section covers, by the words of its heading. */
+const SECTION_WORDS: [RegExp, string][] = [
+  [/\buse\b/i, 'why need needs purpose reason'],
+  [/\bkeep\b/i, 'forever erase erased gone'],
+  [/\border|payment/i, 'seller sells selling card cards pay paying payment safe company'],
+  [/\bshare\b/i, 'photos photo pics pic pictures posts see sees strangers public'],
+  [/\baccount\b/i, 'code share login'],
+];
+
 /** The service's own policies, the same for every campground: asked for by their own words. */
 const policies = source(['policy_sections'], policyQueries, (q) =>
   q.all().map((s) => {
@@ -265,7 +274,9 @@ const policies = source(['policy_sections'], policyQueries, (q) =>
     return {
       kind: 'policy' as const,
       title: `${policy} ${plainText(heading)}`,
-      keywords: 'policy quillmoor app',
+      keywords: `policy quillmoor app ${SECTION_WORDS.filter(([h]) => h.test(heading))
+        .map(([, w]) => w)
+        .join(' ')}`,
       body,
       answer: `From the Quillmoor ${policy}: ${shorten(body)}`,
       boost: 0.5,
@@ -358,7 +369,7 @@ const speedLimit = source(['speedometer_settings'], speedometerQueries, (q, c) =
         {
           kind: 'topic',
           title: 'Speed limit',
-          keywords: 'speed limit fast slow mph roads car',
+          keywords: 'speed limit fast slow mph roads car drive driving',
           body: '',
           answer: `Speed limit: ${limit} mph on the campground's roads.`,
         },

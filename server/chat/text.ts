@@ -97,6 +97,8 @@ const SHORTHAND: Record<string, string> = {
   ppl: 'people',
   wat: 'what',
   wer: 'where',
+  genny: 'generator',
+  gennie: 'generator',
   happenin: 'happening',
   l8r: 'later',
   kno: 'know',
