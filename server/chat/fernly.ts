@@ -358,7 +358,7 @@ function buildIndex(
     policyTerms: new Set(
       indexed
         .filter((d) => d.kind === 'policy')
-        .flatMap((d) => words(`${d.title} ${d.body}`).flatMap(termsOf)),
+        .flatMap((d) => words(`${d.title} ${d.keywords ?? ''} ${d.body}`).flatMap(termsOf)),
     ),
     search,
     terms,

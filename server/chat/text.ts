@@ -163,6 +163,10 @@ const PHRASES: [RegExp, string][] = [
   [/\bcheck (in|out)\b/gi, 'check$1'],
   [/\s&\s/g, ' and '],
   [/\bwalking distance\b/gi, 'nearby'],
+  [
+    /\bwhy (does|do|would|will) (it|you|u|the app|this app|they)( even| really)? (need|want|ask for|asks for|collect|have|keep)\b/gi,
+    'for what purpose do you use',
+  ],
   [/\bworth (the|a) (drive|trip|visit)\b/gi, 'nearby attractions'],
   [/\bafter dark\b/gi, 'after dusk'],
   [/\bhold(ing)? on ?to\b/gi, 'keep'],
@@ -277,7 +281,7 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until actual real everything nothing fresh same'
+    'until actual real everything nothing fresh same stuff'
   ).split(' '),
 );
 

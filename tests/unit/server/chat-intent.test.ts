@@ -93,6 +93,8 @@ describe("a question's intent, told from its wording", () => {
       'does the store sell smores kits and how much is it',
     ],
     ['we need milk, eggs and stuff', 'we need milk, eggs  '],
+    ['why does it even need my cell number', 'for what purpose do you use my cell number'],
+    ['is it walking distance', 'is it nearby'],
     // A count stays a count, and camping gear stays gear.
     ['2 bags of ice to site 4', '2 bags of ice to site 4'],
     ['where is the camping gear', 'where is the camping gear'],
