@@ -22,6 +22,9 @@ import { FRESH_QUESTIONS_18 } from './chat-questions-fresh18';
 import { FRESH_QUESTIONS_19 } from './chat-questions-fresh19';
 import { FRESH_QUESTIONS_20 } from './chat-questions-fresh20';
 import { FRESH_QUESTIONS_21 } from './chat-questions-fresh21';
+import { FRESH_QUESTIONS_22 } from './chat-questions-fresh22';
+import { FRESH_QUESTIONS_23 } from './chat-questions-fresh23';
+import { FRESH_QUESTIONS_24 } from './chat-questions-fresh24';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -43,6 +46,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_19,
   ...FRESH_QUESTIONS_20,
   ...FRESH_QUESTIONS_21,
+  ...FRESH_QUESTIONS_22,
+  ...FRESH_QUESTIONS_23,
+  ...FRESH_QUESTIONS_24,
 ];
 
 export const ALL_QUESTIONS = [

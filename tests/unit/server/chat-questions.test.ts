@@ -36,6 +36,12 @@ const NOT_YET_ANSWERED = new Set([
   'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
   'can my dog run off leash anywhere',
   'does the speedometer thing track where i am 😬',
+  'ok to leave the cooler n food out on the picnic table overnight? 🐻',
+  'where do i dump the tanks b4 we head out',
+  'wheres the closest place that sells groceries, the camp one is kinda small',
+  'tent pole snapped lol where can i get it fixed',
+  'does the compass thing track where i am 🤨',
+  'is there cell service up at the pine ridge lookout',
 ]);
 
 let app: FastifyInstance;
