@@ -274,6 +274,8 @@ interface Index {
   spelled: string[];
   /** Words that ask nothing: those of the campgrounds' own names and Fernly's. */
   names: Set<string>;
+  /** The words already read against the spelled words, and what they were meant as. */
+  respelled: Map<string, string | undefined>;
   timeZone: string;
 }
 
@@ -364,6 +366,7 @@ function buildIndex(
     terms,
     spelled,
     names: new Set([...nameWords, OWN_NAME]),
+    respelled: new Map(),
     timeZone,
   };
 }
@@ -380,6 +383,11 @@ const MOST_SLIPS = 2;
  * nearest one means the same.
  */
 function respelled(index: Index, word: string): string | undefined {
+  if (!index.respelled.has(word)) index.respelled.set(word, nearestSpelled(index, word));
+  return index.respelled.get(word);
+}
+
+function nearestSpelled(index: Index, word: string): string | undefined {
   const most = word.length >= TWO_SLIPS_FROM ? 2 : 1;
   let best = most + 1;
   let found: string[] = [];
@@ -894,9 +902,9 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const questions = asked.length >= 2 ? asked : either;
   const sure = whole !== unknown && !whole.endsWith(more);
   if (sure && questions.length < 2) return whole;
-  const parts = (sure ? questions : typed.split(PARTS)).filter(
-    (p) => p !== undefined && /[a-z]{3,}/i.test(p),
-  );
+  const parts = (sure ? questions : typed.split(PARTS))
+    .filter((p) => p !== undefined && /[a-z]{3,}/i.test(p))
+    .slice(0, MOST_PARTS + 1);
   if (parts.length < 2) return whole;
   // Each part's best answer, where it has one of its own.
   const general = [unknown, GREETING_ANSWER, THANKS_ANSWER, FAREWELL_ANSWER, storeAnswer(index)];
@@ -914,6 +922,14 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const partly = !sure || answers.length < parts.length;
   return [...told.slice(0, MOST_PARTS), ...(partly ? [more] : [])].join('\n\n');
 }
+
+/**
+ * A question through most of the wording Fernly reads, asked once at start; its emoji and accent
+ * load the text tables that reading them first needs.
+ */
+const WARM_UP =
+  "hi! what's on tmrw for the kids, n how much is firewood brought to my site? " +
+  'is it ok to bring our dog, or where is the nearest beach besides the pond? merci, un café 😊';
 
 export interface Fernly {
   /** The answer to one question, from the campground's content as it is now. */
@@ -978,7 +994,8 @@ export function createFernly(db: Db, campgroundId: number, sources: Source[] = S
     }
     return built.index;
   };
-  indexAt(new Date());
+  // One answer at start readies the patterns, so that no camper's first question waits for it.
+  answerAll(indexAt(new Date()), WARM_UP, new Date());
   return {
     answer(question, now = new Date()) {
       const index = indexAt(now);
