@@ -63,7 +63,9 @@ export function reportChat(f: ChatFigures): void {
     `  worst  ${f.worst.toFixed(3)} ms   ${mark(f.worst)} goal ≤ ${GOAL_MS} ms` +
       `   (${JSON.stringify(f.worstQuestion.slice(0, 40))})`,
   );
-  console.log(`  index built in ${f.build.toFixed(1)} ms (at start and when the content changes)`);
+  console.log(
+    `  ready in ${f.build.toFixed(1)} ms at start (the index and one answer; the index again when the content changes)`,
+  );
 }
 
 // Run alone: tsx scripts/bench/chat.ts
