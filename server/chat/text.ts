@@ -179,6 +179,7 @@ const PHRASES: [RegExp, string][] = [
   [/\b(our|the|my) last (day|morning|night)\b/gi, 'checkout'],
   // A child by age is a kid: "my 7 yr old", "our 10-year-old".
   [/\b([1-9]|1[0-2])[ -]?(year|yr)s?[ -]?old\b|\b([1-9]|1[0-2]) ?(yo|y\/o)\b/gi, 'kid'],
+  [/\b(he|she|they|who)( has| have| is| are)? ([1-9]|1[0-2]) (years|yrs)\b/gi, 'kid'],
   // What a phone's dictation hears: "fire would", "dumb station", "kayak rent all".
   [/\bfire ?would\b/gi, 'firewood'],
   [/\bdumb station\b/gi, 'dump station'],

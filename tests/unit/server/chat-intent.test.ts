@@ -88,6 +88,7 @@ describe("a question's intent, told from its wording", () => {
     ['when is check out', 'when is checkout'],
     ['i need some fire would', 'i need some firewood'],
     ['my 7 yr old wants a bike', 'my kid wants a bike'],
+    ['a bike for my son, he have 9 years', 'a bike for my son, kid'],
     [
       'does the store sell smores kits and whats it run',
       'does the store sell smores kits and how much is it',
