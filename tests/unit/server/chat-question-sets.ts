@@ -25,6 +25,9 @@ import { FRESH_QUESTIONS_21 } from './chat-questions-fresh21';
 import { FRESH_QUESTIONS_22 } from './chat-questions-fresh22';
 import { FRESH_QUESTIONS_23 } from './chat-questions-fresh23';
 import { FRESH_QUESTIONS_24 } from './chat-questions-fresh24';
+import { FRESH_QUESTIONS_25 } from './chat-questions-fresh25';
+import { FRESH_QUESTIONS_26 } from './chat-questions-fresh26';
+import { FRESH_QUESTIONS_27 } from './chat-questions-fresh27';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -49,6 +52,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_22,
   ...FRESH_QUESTIONS_23,
   ...FRESH_QUESTIONS_24,
+  ...FRESH_QUESTIONS_25,
+  ...FRESH_QUESTIONS_26,
+  ...FRESH_QUESTIONS_27,
 ];
 
 export const ALL_QUESTIONS = [

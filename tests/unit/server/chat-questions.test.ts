@@ -42,6 +42,12 @@ const NOT_YET_ANSWERED = new Set([
   'tent pole snapped lol where can i get it fixed',
   'does the compass thing track where i am 🤨',
   'is there cell service up at the pine ridge lookout',
+  'Hello, we are in a 32 ft Class A on Loop D and our holding tank is close to full. Could someone come out to pump it, and what does that cost? Thank you so much!',
+  'is the pool open today my daughter wants to swim',
+  'what time can i dump my tanks b4 we head out',
+  'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
+  'r u selling my phone number to advertisers??',
+  'when does the rec hall close at night',
 ]);
 
 let app: FastifyInstance;
