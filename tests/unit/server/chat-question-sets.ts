@@ -28,6 +28,7 @@ import { FRESH_QUESTIONS_24 } from './chat-questions-fresh24';
 import { FRESH_QUESTIONS_25 } from './chat-questions-fresh25';
 import { FRESH_QUESTIONS_26 } from './chat-questions-fresh26';
 import { FRESH_QUESTIONS_27 } from './chat-questions-fresh27';
+import { FRESH_QUESTIONS_29 } from './chat-questions-fresh29';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -55,6 +56,7 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_25,
   ...FRESH_QUESTIONS_26,
   ...FRESH_QUESTIONS_27,
+  ...FRESH_QUESTIONS_29,
 ];
 
 export const ALL_QUESTIONS = [

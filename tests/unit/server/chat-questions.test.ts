@@ -48,6 +48,9 @@ const NOT_YET_ANSWERED = new Set([
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'r u selling my phone number to advertisers??',
   'when does the rec hall close at night',
+  'how do i get a smores kit sent over for the kids tonite',
+  'kayak rental price? theres 2 of us so maybe the double one',
+  'my kids are 7 and 10 whats there for them this weekend',
 ]);
 
 let app: FastifyInstance;
