@@ -28,7 +28,9 @@ import { FRESH_QUESTIONS_24 } from './chat-questions-fresh24';
 import { FRESH_QUESTIONS_25 } from './chat-questions-fresh25';
 import { FRESH_QUESTIONS_26 } from './chat-questions-fresh26';
 import { FRESH_QUESTIONS_27 } from './chat-questions-fresh27';
+import { FRESH_QUESTIONS_28 } from './chat-questions-fresh28';
 import { FRESH_QUESTIONS_29 } from './chat-questions-fresh29';
+import { FRESH_QUESTIONS_30 } from './chat-questions-fresh30';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -56,7 +58,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_25,
   ...FRESH_QUESTIONS_26,
   ...FRESH_QUESTIONS_27,
+  ...FRESH_QUESTIONS_28,
   ...FRESH_QUESTIONS_29,
+  ...FRESH_QUESTIONS_30,
 ];
 
 export const ALL_QUESTIONS = [

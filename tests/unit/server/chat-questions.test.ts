@@ -51,6 +51,14 @@ const NOT_YET_ANSWERED = new Set([
   'how do i get a smores kit sent over for the kids tonite',
   'kayak rental price? theres 2 of us so maybe the double one',
   'my kids are 7 and 10 whats there for them this weekend',
+  'black tank full 🤢 can somebody come empty it',
+  'my mom sed there is a movy is it tonite',
+  'black tank is full can someone come pump it out were on loop D',
+  'my son is 15 does he need a fishin license',
+  'anything to do this aft? kids r bored outta their minds',
+  'anything for little kids this weekend',
+  'how deep is the water off the dock can the kids jump in',
+  'can we borrow a propane grill from the office',
 ]);
 
 let app: FastifyInstance;
