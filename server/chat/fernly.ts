@@ -833,8 +833,12 @@ function compose(index: Index, typed: string, now: Date): string {
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
   );
   // What is on for the children on a day is that day's programme: each activity says its ages.
-  const whom = (w: string) => termsOf(w).every((t) => WHO.has(t));
-  const forWhom = meaningful.some(whom) && meaningful.every((w) => light.has(w) || whom(w));
+  // A question that asks only of one kind of word: its words of substance all are of that kind.
+  const only = (kind: Set<string>) => {
+    const of = (w: string) => termsOf(w).every((t) => kind.has(t));
+    return meaningful.some(of) && meaningful.every((w) => light.has(w) || of(w));
+  };
+  const forWhom = only(WHO);
   if (days.length > 0 && forWhom) return programmeOn(index, days);
   if (meaningful.length === 0) {
     if (days.length > 0) return programmeOn(index, days);
@@ -842,15 +846,13 @@ function compose(index: Index, typed: string, now: Date): string {
     return unknown;
   }
   // A question for the alerts themselves ("any warnings rn") is answered by all that are on.
-  const alerting = (w: string) => termsOf(w).every((t) => ALERTING.has(t));
-  if (meaningful.some(alerting) && meaningful.every((w) => light.has(w) || alerting(w))) {
+  if (only(ALERTING)) {
     const on = index.docs.filter((d) => d.kind === 'alert').map((d) => d.answer);
     return on.length > 0 ? on.join('\n\n') : unknown;
   }
   // A question about ordering itself ("how do deliveries work") is answered by what there is to
   // order and where.
-  const ordering = (w: string) => termsOf(w).every((t) => ORDERING.has(t));
-  if (meaningful.some(ordering) && meaningful.every((w) => light.has(w) || ordering(w))) {
+  if (only(ORDERING)) {
     return storeAnswer(index) ?? unknown;
   }
   // An answer to part of the question waits for a later tier's answer to all of it.
