@@ -83,7 +83,7 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re) \d+\b/gi;
+  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
@@ -146,7 +146,7 @@ const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /** A sentence that asks, with or without its question mark: "n can we stay til 1". */
 const ASKS =
-  /^\s*((and|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
+  /^\s*((and|n|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
 
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
@@ -209,6 +209,9 @@ const WHO = new Set(
     'grandkids',
     'everyone',
     'us',
+    'little',
+    'young',
+    'younger',
   ].flatMap(termsOf),
 );
 
@@ -643,7 +646,15 @@ function answerFrom(
   const bestOfKinds = standingAll.filter(
     (r, i) => !close.includes(r) && standingAll.findIndex((o) => o.doc.kind === r.doc.kind) === i,
   );
-  const standingAnswers = told.eachKind ? [...close, ...bestOfKinds] : close;
+  // Where to do a thing that the campground also does at the site: the service too ("where can
+  // I dump my tanks" is the dump station, or the pumping service).
+  const delivered =
+    told.intent === 'place' && !close.some((r) => r.doc.kind === 'product')
+      ? standingAll.filter((r) => r.doc.kind === 'product' && r.sure && r.missed.length === 0)
+      : [];
+  const standingAnswers = told.eachKind
+    ? [...close, ...bestOfKinds]
+    : [...close, ...delivered.slice(0, 1)];
   const answers = [...standingAnswers.slice(0, MOST_STANDING), ...(notice ? [notice] : [])];
   if (answers.length === 0) return undefined;
   // An answer to only part of what was asked says who knows the rest: one that is no sure match,
@@ -761,7 +772,9 @@ function compose(index: Index, typed: string, now: Date): string {
   );
   // The intent is the question's own, not that of the alternative the camper adds: "can someone
   // pump it out, or do I have to drive to the dump station?"
-  const told = tell(alternatives(question).reduce((t, a) => t.replace(a, ' '), question));
+  // (A question that is all alternative is its own: "or is the free smores night better")
+  const unasked = alternatives(question).reduce((t, a) => t.replace(a, ' '), question);
+  const told = tell(/[a-z]{3,}/i.test(unasked) ? unasked : question);
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
   if (ABOUT_FERNLY.test(question)) return GREETING_ANSWER;
@@ -898,7 +911,14 @@ function answerAll(index: Index, typed: string, now: Date): string {
   // the whole has no answer of its own.
   // An emergency's answer is always the same, whatever else the message asks.
   if (whole.startsWith(EMERGENCY_FIRST)) return whole;
-  const asked = typed.split(/(?<=\?)\s*/).filter((p) => /[a-z]{3,}/i.test(p));
+  // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
+  const asked = typed
+    .split(/(?<=\?)\s*/)
+    .filter(
+      (p) =>
+        /[a-z]{3,}/i.test(p) &&
+        (p.includes('?') || p.split(/(?<=[.!])\s+/).some((t) => ASKS.test(t))),
+    );
   // Or two things in one question: "pool or beach for my 6 yo".
   const either = typed.split(/\s(?:or|vs\.?|versus)\s/i).filter((p) => /[a-z]{3,}/i.test(p));
   const questions = asked.length >= 2 ? asked : either;
@@ -919,7 +939,9 @@ function answerAll(index: Index, typed: string, now: Date): string {
   if (told.length === 1 && whole === unknown) return [told[0], more].join('\n\n');
   // One question of several with no answer of its own: the office knows the rest.
   if (told.length < 2) {
-    return answers.length < parts.length && !whole.endsWith(more) ? `${whole}\n\n${more}` : whole;
+    return answers.length < parts.length && !whole.endsWith(more) && whole !== unknown
+      ? `${whole}\n\n${more}`
+      : whole;
   }
   const partly = !sure || answers.length < parts.length;
   return [...told.slice(0, MOST_PARTS), ...(partly ? [more] : [])].join('\n\n');

@@ -116,7 +116,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     // Something brought to the camper's site is the shop's to deliver first.
     intent: 'buy',
     says: new RegExp(
-      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)|\b(bring|drop|send) (it |some |one |them )?(round|over|by)\b`,
+      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)|\b(bring|drop|send|sent|brought|delivered) (it |some |one |them )?(round|over|by)\b|\b(can|could|will|would) (you|u|someone|somebody|anyone|they|a guy) come (out |over |by )?(to )?(and )?(pump|empty|drain|swap|exchange|deliver|drop)\b`,
       'i',
     ),
     drops: new RegExp(String.raw`\b${THE_SITE}${SITE_NUMBER}\b|\bhow much\b`, 'i'),

@@ -127,6 +127,11 @@ const SHORTHAND: Record<string, string> = {
   aftrnoon: 'afternoon',
   afternon: 'afternoon',
   aftn: 'afternoon',
+  aft: 'afternoon',
+  arvo: 'afternoon',
+  movy: 'movie',
+  moovie: 'movie',
+  sed: 'said',
   mornin: 'morning',
   evenin: 'evening',
   // Words spelled as they sound.
@@ -162,6 +167,12 @@ const PHRASES: [RegExp, string][] = [
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
   [/\s&\s/g, ' and '],
+  // How often the camper has come is no time asked: "our first time camping".
+  [/\b(first|1st|second|2nd|third|last|every|each) time\b/gi, ' '],
+  // A sewage tank is a holding tank, whatever its colour.
+  [/\b(black|gr[ae]y|sewage|waste|septic)( water)? tanks?\b/gi, 'holding tank'],
+  // A tank that is full wants emptying: the fullness is no subject ("full hookups" are).
+  [/\b(tanks?) (is |are |r |getting |almost |nearly |about |close to )*full\b/gi, '$1'],
   [/\bwalking distance\b/gi, 'nearby'],
   [
     /\bwhy (does|do|would|will) (it|you|u|the app|this app|they)( even| really)? (need|want|ask for|asks for|collect|have|keep)\b/gi,
@@ -232,6 +243,8 @@ const SAID_OTHERWISE: [RegExp, string][] = [
   [/\bswim(ming)? at (your|their) own risk\b/gi, 'swim at your own risk, no lifeguard'],
   // A hayride that leaves from the office starts there; no camper leaves.
   [/\bleaves (from|at|every)\b/gi, 'starts $1'],
+  // A dump station is where the holding tanks are emptied.
+  [/\bdump station\b/gi, 'dump station for tanks'],
 ];
 
 /** An entry's text as the index reads it. */
