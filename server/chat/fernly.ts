@@ -557,9 +557,11 @@ function matching(
   const kindOf = (m: (typeof sure)[number]) => index.docs[m.r.id as number].kind;
   // The best of each kind, for a question that asks on the grounds and around them.
   const mostOf = (ms: typeof sure) => Math.max(0, ...ms.map((m) => m.words));
+  // (A policy's sections each answer part of a question of privacy: the two best are told.)
+  const fewer = sure.every((m) => kindOf(m) === 'policy') ? 1 : 0;
   const best = eachKind
     ? sure.filter((m) => m.words === mostOf(sure.filter((o) => kindOf(o) === kindOf(m))))
-    : sure.filter((m) => m.words === mostOf(sure));
+    : sure.filter((m) => m.words >= mostOf(sure) - fewer);
   // A question of price is answered by the entries that name one, where any of the best does.
   const priced = price ? best.filter((m) => PRICED.test(index.docs[m.r.id as number].answer)) : [];
   return (priced.length > 0 ? priced : best).map((m) => ({
@@ -633,7 +635,7 @@ function answerFrom(
   if (standing.length === 0 && !kinds.includes('alert') && told.intent !== 'other')
     return undefined;
   const best = onDays[0]?.score ?? 0;
-  const relevant = onDays.filter((r) => r.score >= best * RELEVANT);
+  const relevant = onDays.filter((r) => r.score >= best * RELEVANT || told.intent === 'privacy');
   const first = relevant.filter((r) => !r.doc.notice);
   const notice = relevant.find((r) => r.doc.notice);
   // A question of privacy is told both sections that hold its words: what is kept and how.

@@ -266,7 +266,8 @@ export function stem(word: string): string {
   const kept = KEPT_WHOLE[word];
   if (kept) return kept;
   let w = word;
-  const undouble = (s: string) => (/([b-df-hj-np-tv-z])\1$/.test(s) ? s.slice(0, -1) : s);
+  // "running" is "run", but "selling" and "filling" keep their double l.
+  const undouble = (s: string) => (/([b-df-hj-kmnp-rtv-y])\1$/.test(s) ? s.slice(0, -1) : s);
   if (w.length > 4 && w.endsWith('ies')) w = `${w.slice(0, -3)}y`;
   else if (w.length > 5 && w.endsWith('ing')) w = undouble(w.slice(0, -3));
   else if (w.length > 4 && w.endsWith('ed')) w = undouble(w.slice(0, -2));
