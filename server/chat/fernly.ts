@@ -83,7 +83,7 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\b(my|our)\s+(kids?|children|boys|girls|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.

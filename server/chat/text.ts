@@ -245,6 +245,8 @@ const SAID_OTHERWISE: [RegExp, string][] = [
   [/\bleaves (from|at|every)\b/gi, 'starts $1'],
   // A dump station is where the holding tanks are emptied.
   [/\bdump station\b/gi, 'dump station for tanks'],
+  // Firewood not to be moved is firewood not to be brought from home.
+  [/\bmoving firewood\b/gi, 'moving or bringing firewood from home'],
 ];
 
 /** An entry's text as the index reads it. */
@@ -296,7 +298,7 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until actual real everything nothing fresh same stuff'
+    'until actual real everything nothing fresh same stuff said says told heard'
   ).split(' '),
 );
 

@@ -20,7 +20,6 @@ const NOT_YET_ANSWERED = new Set([
   'checkout time sunday? any chance of a late checkout',
   // Only a clue of the scavenger hunt says so, and Fernly tells no hunt's answers.
   'can i launch my own boat w a little trolling motor on the pond',
-  'Someone said there is a bear about. May we leave the cooler out on the picnic table overnight?',
   'how deep is the pond off the end of the dock',
   'how cold is the pond water rn, warm enough to swim?',
   'Bike rental price? need one for me and a kids one for my daughter',
@@ -40,8 +39,6 @@ const NOT_YET_ANSWERED = new Set([
   'is the pool open today my daughter wants to swim',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'when does the rec hall close at night',
-  'my kids are 7 and 10 whats there for them this weekend',
-  'my mom sed there is a movy is it tonite',
   'my son is 15 does he need a fishin license',
   'how deep is the water off the dock can the kids jump in',
   'can we borrow a propane grill from the office',
