@@ -28,7 +28,7 @@ export const moreAnswer = (campground: Pick<Campground, 'name' | 'phone'>) =>
 /** A question longer than this is no question a camper types. */
 export const LONGEST_QUESTION = 500;
 
-const GREETINGS = new Set(['hi', 'hello', 'hey', 'howdy', 'hiya', 'morning', 'evening', 'good']);
+const GREETINGS = new Set(['hi', 'hello', 'hey', 'howdy', 'hiya', 'good']);
 const FAREWELLS = new Set(['bye', 'goodbye', 'byebye', 'cya', 'night', 'goodnight', 'later']);
 /** A question about Fernly itself: who or what it is and what it can do. */
 const ABOUT_FERNLY =
@@ -83,13 +83,13 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(my|our)\s+(kids?|children|boys|girls|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys|girls|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
  */
 const DOING =
-  /(?<!\bhow )\b([a-z]{3,}) (?=((his|her|my|our|their|the|a|an|your|this|that|these|those|some|its) [a-z]|(us|me|them|him) ))/gi;
+  /(?<!\bhow )\b([a-z]{3,}) (?=((his|her|my|our|their|the|a|an|your|these|those|some|its) [a-z]|(this|that) (?!(week|weekend|morning|afternoon|evening|night|time|year|month|summer|season|trip)\b)[a-z]|(us|me|them|him) ))/gi;
 /** The camper's own details, named after "my": "my phone number and e-mail address". */
 const DATUM = String.raw`(cell |mobile )?(phone|number|e-?mail|address|name|photo|picture|post|device)s?( number| address)?`;
 const MINE = new RegExp(String.raw`\b(my|our) ${DATUM}( (and|or|n|&) (my |our )?${DATUM})?`, 'gi');
@@ -122,6 +122,9 @@ const INCIDENTAL = new Set(
   [
     'hour',
     'night',
+    'morning',
+    'afternoon',
+    'evening',
     'day',
     'week',
     'site',
@@ -144,6 +147,9 @@ const CLOCK =
   /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around) \d{1,2}(:\d\d)?\b/gi;
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+/** Where a thing named is done or kept: "a campfire on the beach", "our snacks in the tent". */
+const WHERE_DONE =
+  /\b(?:a|an|our|my|the|some|his|her|their) (?:[a-z]+ ){1,3}?(?:in|on|at|inside|near|by) (?:the|my|our|a|your) ((?:[a-z]+ )?[a-z]+)\b/gi;
 /** A sentence that asks, with or without its question mark: "n can we stay til 1". */
 const ASKS =
   /^\s*((and|n|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
@@ -619,7 +625,7 @@ function answerFrom(
   // More activities of the days asked for than an answer tells: the days' programme tells them.
   const activities = asked.filter((r) => r.doc.kind === 'activity').length;
   if (told.intent === 'event' && days.length > 0 && activities > MOST_STANDING) {
-    return { text: programmeOn(index, days), sure: true };
+    return { text: programmeOn(index, days), sure: true, notice: false, missed: 0 };
   }
   // The programme asked first for the days named answers only with what is on them.
   const programmeFirst = kinds.length === 1 && kinds[0] === 'activity' && days.length > 0;
@@ -678,6 +684,8 @@ function answerFrom(
     text: [...said, ...partly].join('\n\n'),
     // A notice alone waits for a later tier's standing answer.
     sure: answers[0].sure && !answers[0].doc.notice,
+    notice: answers[0].doc.notice === true,
+    missed: missed.length,
   };
 }
 
@@ -827,6 +835,10 @@ function compose(index: Index, typed: string, now: Date): string {
     ...(told.intent === 'privacy'
       ? meaningful.filter((w) => termsOf(w).some((t) => !index.policyTerms.has(t)))
       : []),
+    // Where a camper asks to do a thing says where, not what: "a campfire on the beach".
+    ...(told.intent === 'rule'
+      ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
+      : []),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
     ...(words(typed).includes(TWO_PEOPLE) ? [] : [TWO_PEOPLE]),
   ]);
@@ -843,6 +855,9 @@ function compose(index: Index, typed: string, now: Date): string {
   const checked = new Set([
     ...subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' ')),
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
+    ...(told.intent === 'rule'
+      ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
+      : []),
   ]);
   const wanted = new Set(
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
@@ -871,7 +886,7 @@ function compose(index: Index, typed: string, now: Date): string {
     return storeAnswer(index) ?? unknown;
   }
   // An answer to part of the question waits for a later tier's answer to all of it.
-  let partly: string | undefined;
+  let partly: ReturnType<typeof answerFrom>;
   // What is on the days a question names is asked first of the programme: "movie nite is it
   // tonite or tmrw and where".
   const tiers =
@@ -884,13 +899,17 @@ function compose(index: Index, typed: string, now: Date): string {
       unwanted,
       checked,
     });
-    if (found?.sure) return found.text;
-    partly ??= found?.text;
+    // A notice on more of the question than a later standing answer is the answer: "can we
+    // keep snacks in the tent" is the bear's, not the campground's tent sites.
+    if (found?.sure)
+      return partly?.notice && partly.missed < found.missed ? partly.text : found.text;
+    partly ??= found;
     // What is on a day the question names, when no activity of that day is asked for by name.
-    if (told.intent === 'event' && days.length > 0) return partly ?? programmeOn(index, days);
+    if (told.intent === 'event' && days.length > 0) return partly?.text ?? programmeOn(index, days);
   }
   return (
-    partly ?? (told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown)
+    partly?.text ??
+    (told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown)
   );
 }
 
@@ -927,7 +946,13 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const sure = whole !== unknown && !whole.endsWith(more);
   if (sure && questions.length < 2) return whole;
   const parts = (sure ? questions : typed.split(PARTS))
-    .filter((p) => p !== undefined && /[a-z]{3,}/i.test(p))
+    // (A part that only greets, thanks or begins to ask is no question of its own: "could you")
+    .filter(
+      (p) =>
+        p !== undefined &&
+        /[a-z]{3,}/i.test(p) &&
+        subjectWords(index, spelledOut(p)).some((w) => !ASK_NOTHING.has(w) && !GREETINGS.has(w)),
+    )
     .slice(0, MOST_PARTS + 1);
   if (parts.length < 2) return whole;
   // Each part's best answer, where it has one of its own.

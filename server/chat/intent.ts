@@ -40,7 +40,7 @@ interface IntentPattern {
 const NUMBER = String.raw`(\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen)`;
 /** A child, by a word for one or by age ("my 6 year old", "our two-year-old"). */
 /** A camper's own site, where something is brought: "to my site", "at site 52", "to our RV". */
-const THE_SITE = String.raw`(to|at|by|on|over to) (my|our|the|your)? ?(camp ?site|site|tent|camper|rv|trailer|cabin|spot)`;
+const THE_SITE = String.raw`((round|over|out|down|up) )?(to|at|by|on|over to) (my|our|the|your)? ?(camp ?site|site|tent|camper|rv|trailer|cabin|spot)`;
 const SITE_NUMBER = String.raw`( (number |no\.? |#)?[a-z]?\d+[a-z]?)?`;
 
 const CHILD = String.raw`(child|children|kid|kids|kiddo|son|sons|daughter|daughters|boy|girl|baby|toddler|little ones?|grandson|granddaughter|grandchild|grandkids?|niece|nephew|${NUMBER}[ -]?(year|yr|month)s?[ -]?old|\d{1,2} ?(yo|y/o|yrs?))`;
@@ -67,6 +67,7 @@ const EMERGENCY = [
   String.raw`\bthere'?s a fire\b(?! (ban|ring|pit))|\bthere is a fire\b(?! (ban|ring|pit))|\bfire (is )?spreading\b`,
   String.raw`\bfires?\b(?! (ring|pit|ban|danger|starters?|place|works|truck|station|extinguisher))(\W+\w+){0,6}?\W+(spreading|spreads? (fast|quickly)|out of control|getting (bigger|big|worse|closer)|won'?t go out|can'?t put (it )?out|raging)\b`,
   String.raw`\b(spreading|out of control|raging) fires?\b`,
+  String.raw`\bfires?\b.{0,30}\b(got|gets|jumped|jumps|spread|spreads|escaped|is) (out of|into|onto|to) (the )?(ring|pit|leaves|grass|brush|woods|trees|tent|next|neighbou?r)|\b(caught|catching|catches) (on )?fire\b`,
   String.raw`${ASKS_ABOUT_FIRE}.*\bfires? ${NEAR} ${ON_THE_GROUNDS}\b`,
   String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)?( of)? (smoke|gas|propane)\b|\b(smoke|flames|fire)( and (smoke|flames))? (coming|pouring|billowing|shooting) (out|from)\b|\bsmoke and flames\b`,
   String.raw`\bcarbon monoxide\b|\bco (alarm|detector)\b|\b(gas|propane) leak|\bleaking (gas|propane)\b`,
@@ -77,7 +78,7 @@ const EMERGENCY = [
   String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
   String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
   // hurt, ill or not breathing
-  String.raw`\b(can'?t|cannot|can not) find (my |our )?(mom|mum|mommy|mummy|dad|daddy|parents|mother|father|family|grandma|grandpa|grandparents)\b|^\W*(please )?help( please| me| us)?\s*[!,]|\b(not|can'?t|cannot|can not|won'?t) (stand|get) (up|back up)\b|\b(he|she|they|someone|somebody|husband|wife|son|daughter|kid|child|dad|mom|grandpa|grandma|friend)( \w+)? (fell|fall|falls|fallen)\b(?! asleep)`,
+  String.raw`\b(can'?t|cannot|can not) find (my |our )?(little |baby |big |older |younger )?(mom|mum|mommy|mummy|dad|daddy|parents|mother|father|family|grandma|grandpa|grandparents|sister|brother|sis|bro)\b|^\W*(please )?help( please| me| us)?\s*[!,]|\b(not|can'?t|cannot|can not|won'?t) (stand|get) (up|back up)\b|\b(he|she|they|someone|somebody|husband|wife|son|daughter|kid|child|dad|mom|grandpa|grandma|friend)( \w+)? (fell|fall|falls|fallen)\b(?! asleep)`,
   String.raw`\b(stuck|trapped) (in|under) (the )?(water|pond|lake|river|ice|rubble)\b|\btrapped\b|\b(high |bad |really high )?fever\b|\b(is|are|got|gotten|feels?|feeling) (really |very |so )?(sick|ill)\b|\bthrowing up\b`,
   String.raw`\b(went|gone|going) under\b|\b(don'?t|can'?t|cannot|do not|can not) see (him|her|them)( anymore| any more)?\b|\bswept (away|out)\b|\b(hasn'?t|didn'?t|not) come (back )?up\b`,
   String.raw`\b(bleeding|bleed|blood|unconscious|unresponsive|seizures?|convulsing|choking|drown\w*)\b`,

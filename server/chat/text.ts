@@ -136,6 +136,8 @@ const SHORTHAND: Record<string, string> = {
   evenin: 'evening',
   // Words spelled as they sound.
   lite: 'light',
+  nye: "new year's eve",
+  hav: 'have',
   brite: 'bright',
 };
 
@@ -148,7 +150,7 @@ export const TWO_PEOPLE = 'tandem';
  */
 const PHRASES: [RegExp, string][] = [
   [
-    /\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)/gi,
+    /\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)|\b(be|get|move) off (the |my |our )?(camp ?site|site|campground|property|grounds)\b/gi,
     'checkout',
   ],
   // Leaving the campground is checking out; leaving a thing somewhere is not.
@@ -167,6 +169,15 @@ const PHRASES: [RegExp, string][] = [
   [/\b(roll|rolling|pull|pulling|show|showing) (in|up)\b/gi, 'arrive'],
   [/\bcheck (in|out)\b/gi, 'check$1'],
   [/\s&\s/g, ' and '],
+  // A greeting by the time of day greets; "good night" takes leave.
+  [/\bgood ?(night|nite)\b/gi, 'goodnight'],
+  [/\bgood (morning|afternoon|evening|day)\b|^\W*(morning|afternoon|evening)\W*$/gi, 'hello'],
+  // A place named by two words that each mean something else here: "post office", "gas station".
+  [/\bpost offices?\b/gi, 'postal'],
+  [/\bgas stations?\b/gi, 'fuel'],
+  // Staying up is the night's noise: "can we stay up late".
+  [/\bstay(ing)? up( late)?\b/gi, 'late night noise'],
+  [/\b(the )?(day|morning) (we|i) (leave|go|head home|check ?out)\b/gi, 'checkout'],
   // How often the camper has come is no time asked: "our first time camping".
   [/\b(first|1st|second|2nd|third|last|every|each) time\b/gi, ' '],
   // A sewage tank is a holding tank, whatever its colour.
@@ -298,7 +309,8 @@ export const STOPWORDS = new Set(
     'thinking think thought supposed suppose later earlier shortly soon few through before ' +
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
-    'until actual real everything nothing fresh same stuff said says told heard'
+    'until actual real everything nothing fresh same stuff said says told heard ' +
+    'vacation vacay truckload truckloads pile piles ton tons lots'
   ).split(' '),
 );
 
@@ -310,8 +322,8 @@ const SYNONYMS = [
   'beach swim swimming',
   'lifeguard lifeguards',
   'pet pets dog dogs puppy pup pups cat cats leash lab labs labrador retriever beagle',
-  'fire fires campfire campfires bonfire',
-  'firewood wood cord cords log logs',
+  'fire fires campfire campfires bonfire burn burning',
+  'firewood wood cord cords log logs oak hardwood birch',
   // What is sold dry answers the camper whose things are damp.
   'dry damp wet soggy',
   // A fire pit is what a campground calls its fire ring.
@@ -321,7 +333,7 @@ const SYNONYMS = [
   'quiet noise noisy loud generator generators music bark barks barking',
   'night nights overnight',
   'reserve reservation reservations bookings',
-  'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry',
+  'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry snack snacks',
   'nearby near nearest closest local',
   'grocery groceries market supplies',
   'shop shops shopping store snack snacks',
