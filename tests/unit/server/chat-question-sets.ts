@@ -31,6 +31,9 @@ import { FRESH_QUESTIONS_27 } from './chat-questions-fresh27';
 import { FRESH_QUESTIONS_28 } from './chat-questions-fresh28';
 import { FRESH_QUESTIONS_29 } from './chat-questions-fresh29';
 import { FRESH_QUESTIONS_30 } from './chat-questions-fresh30';
+import { FRESH_QUESTIONS_31 } from './chat-questions-fresh31';
+import { FRESH_QUESTIONS_32 } from './chat-questions-fresh32';
+import { FRESH_QUESTIONS_33 } from './chat-questions-fresh33';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -61,6 +64,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_28,
   ...FRESH_QUESTIONS_29,
   ...FRESH_QUESTIONS_30,
+  ...FRESH_QUESTIONS_31,
+  ...FRESH_QUESTIONS_32,
+  ...FRESH_QUESTIONS_33,
 ];
 
 export const ALL_QUESTIONS = [

@@ -42,6 +42,9 @@ const NOT_YET_ANSWERED = new Set([
   'my son is 15 does he need a fishin license',
   'how deep is the water off the dock can the kids jump in',
   'can we borrow a propane grill from the office',
+  "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
+  'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
+  'any tournaments i can join? cornhole or horseshoes or whatever',
 ]);
 
 let app: FastifyInstance;
@@ -52,6 +55,15 @@ beforeAll(async () => {
   fernly = createFernly(app.db, 112);
 });
 afterAll(() => stop());
+
+/** Each question's answer, asked once and kept for the checks that read every answer. */
+const answers = new Map<string, string>();
+const answerOf = (question: string) => {
+  if (!answers.has(question)) answers.set(question, fernly.answer(question, NOW));
+  return answers.get(question)!;
+};
+/** The checks over the whole table ask well over a thousand questions. */
+const WHOLE_TABLE = { timeout: 30_000 };
 
 /** What is wrong with an answer to a question of the table: nothing when it is right. */
 function faults(question: Question, answer: string): string[] {
@@ -71,14 +83,14 @@ const named = (questions: Question[]) =>
 
 describe("Fernly's answers to the campers' questions", () => {
   it.each(named(QUESTIONS.filter((q) => !NOT_YET_ANSWERED.has(q.q))))('%s', (_name, question) => {
-    expect(faults(question, fernly.answer(question.q, NOW))).toEqual([]);
+    expect(faults(question, answerOf(question.q))).toEqual([]);
   });
 
   // When one of them comes right, it leaves the list.
   it.each(named(STILL_OPEN.filter((q) => NOT_YET_ANSWERED.has(q.q))))(
     'not yet: %s',
     (_name, question) => {
-      expect(faults(question, fernly.answer(question.q, NOW))).not.toEqual([]);
+      expect(faults(question, answerOf(question.q))).not.toEqual([]);
     },
   );
 
@@ -89,20 +101,24 @@ describe("Fernly's answers to the campers' questions", () => {
 });
 
 describe('what holds for every answer', () => {
-  it('gives every emergency one answer: 911 first, then the office and the hospital', () => {
-    const answers = new Set(
-      QUESTIONS.filter((q) => q.intent === 'emergency').map((q) => fernly.answer(q.q, NOW)),
-    );
-    expect([...answers]).toEqual([
-      `${EMERGENCY_FIRST} Then call the Sedgewater Family Campground office at (207) 555-0142. ` +
-        'The nearest medical care: Knox Harbor Regional Hospital, 6.3 miles away ' +
-        '(90 Harbor Hill Road, Rockland, ME; (207) 555-0190).',
-    ]);
-  });
+  it(
+    'gives every emergency one answer: 911 first, then the office and the hospital',
+    WHOLE_TABLE,
+    () => {
+      const answers = new Set(
+        QUESTIONS.filter((q) => q.intent === 'emergency').map((q) => answerOf(q.q)),
+      );
+      expect([...answers]).toEqual([
+        `${EMERGENCY_FIRST} Then call the Sedgewater Family Campground office at (207) 555-0142. ` +
+          'The nearest medical care: Knox Harbor Regional Hospital, 6.3 miles away ' +
+          '(90 Harbor Hill Road, Rockland, ME; (207) 555-0190).',
+      ]);
+    },
+  );
 
-  it('quotes the privacy policy and the terms only to questions about them', () => {
+  it('quotes the privacy policy and the terms only to questions about them', WHOLE_TABLE, () => {
     const quoting = QUESTIONS.filter((q) => q.intent !== 'privacy')
-      .filter((q) => /Privacy Policy|Terms of Service/.test(fernly.answer(q.q, NOW)))
+      .filter((q) => /Privacy Policy|Terms of Service/.test(answerOf(q.q)))
       .map((q) => q.q);
     expect(quoting).toEqual([]);
   });
@@ -117,11 +133,11 @@ describe('what holds for every answer', () => {
     expect(fernly.answer('playground rules', NOW)).not.toContain(office);
   });
 
-  it('answers the same question the same way on the same content and clock', () => {
+  it('answers the same question the same way on the same content and clock', WHOLE_TABLE, () => {
     const again = createFernly(app.db, 112);
-    const differing = QUESTIONS.filter(
-      (q) => again.answer(q.q, NOW) !== fernly.answer(q.q, NOW),
-    ).map((q) => q.q);
+    const differing = QUESTIONS.filter((q) => again.answer(q.q, NOW) !== answerOf(q.q)).map(
+      (q) => q.q,
+    );
     expect(differing).toEqual([]);
   });
 });
