@@ -32,7 +32,7 @@ const GREETINGS = new Set(['hi', 'hello', 'hey', 'howdy', 'hiya', 'good']);
 const FAREWELLS = new Set(['bye', 'goodbye', 'byebye', 'cya', 'night', 'goodnight', 'later']);
 /** A question about Fernly itself: who or what it is and what it can do. */
 const ABOUT_FERNLY =
-  /^\W*((who|what) (are|r) (you|u)|are (you|u) (a |an )?(robot|bot|human|person|real|ai|computer)|what (can|do) (you|u) (do|know|help)|how (can|do) (you|u) help|what do (you|u) know)\b/i;
+  /^\W*((hi|hello|hey|hiya|howdy)\W+)?((who|what) (are|r) (you|u)|who (am i|are we) (talking|speaking|chatting) (to|with)|is this (a )?(robot|bot|human|person|real person)|are (you|u) (a |an )?(robot|bot|human|person|real|ai|computer)|what (can|do) (you|u) (do|know|help)|how (can|do) (you|u) help|what do (you|u) know)\b/i;
 const THANKS = new Set([
   'thank',
   'thanks',
@@ -140,13 +140,28 @@ const INCIDENTAL = new Set(
 );
 /** Wording that says where the camper comes from or when they come again: "at home in NH". */
 const ELSEWHERE =
-  /\b(at|from) home( in [a-z]+)?\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
+  /\b(at|from) home( in [a-z]+)?\b|\b(drove|driving|came|coming|flew|are|we'?re) (up |down |over |in )?from [a-z]+\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 /** A time of day the camper names, which says when, never what: "at 7", "til 9pm". */
 const CLOCK =
   /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around) \d{1,2}(:\d\d)?\b/gi;
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+/** A loop or a site by its letter or number: "loop a", "site 40". */
+const SPOT = /\b(loop|site)s? ?#?(\d+|[a-z])\b/gi;
+/**
+ * Whether an answer names loops or sites but not the one asked about: "Sites on Loop D have
+ * full hookups" is not all there is to say of Loop A's.
+ */
+const otherSpot = (text: string, spots: RegExpMatchArray[]) =>
+  spots.some(
+    ([, kind, id]) =>
+      new RegExp(String.raw`\b${kind}s? [A-Z0-9]`, 'i').test(text) &&
+      !new RegExp(String.raw`\b${kind}s? ${id}\b`, 'i').test(text),
+  );
+/** Two things a question names side by side: "firewood + kindling", "kayak and a paddle board". */
+const LISTED =
+  /\b([a-z]+)[\s$?!.]*(?:\band\b|\bn\b|&|\+|\bor\b|,|\bplus\b)\s*(?:(?:a|an|some|the|two|2)\s+)?([a-z]+)\b/gi;
 /** Where a thing named is done or kept: "a campfire on the beach", "our snacks in the tent". */
 const WHERE_DONE =
   /\b(?:a|an|our|my|the|some|his|her|their) (?:[a-z]+ ){1,3}?(?:in|on|at|inside|near|by) (?:the|my|our|a|your) ((?:[a-z]+ )?[a-z]+)\b/gi;
@@ -463,7 +478,8 @@ function matching(
   price: boolean,
   eachKind = false,
   checked: Set<string> = new Set(),
-): (SearchResult & { sure: boolean; missed: string[] })[] {
+  listed: Set<string> = new Set(),
+): (SearchResult & { sure: boolean; missed: string[]; open: string[] })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
   const weighed = question.map((word) => {
@@ -520,6 +536,7 @@ function matching(
         missed: weighed
           .filter((w) => (w.subject || checked.has(w.word)) && !answered.includes(w))
           .map((w) => w.word),
+        open: weighed.filter((w) => w.subject && !answered.includes(w)).map((w) => w.word),
         // A policy's sections are told apart by their headings: a word in one counts twice.
         words:
           answered.filter((w) => w.subject).length +
@@ -545,12 +562,18 @@ function matching(
   );
   const namedWhole = (r: SearchResult) =>
     index.heads[r.id as number].some((terms) => terms.some((t) => subjectTerms.has(t)));
+  // Each of the things a question lists is asked for: the entry named for one answers it.
+  const listedTerms = new Set([...listed].flatMap(termsOf));
+  const namesListed = (r: SearchResult) =>
+    index.heads[r.id as number].some((terms) => terms.some((t) => listedTerms.has(t)));
   const enough = results
     .map((m) => ({ ...m, sure: m.weight * 2 > total || m.whole >= 2 }))
     .filter(
       (m) =>
         m.words > (subjectless ? question.length - 1 : 0) &&
-        (m.sure || (m.weight * 2 > known && m.weight * 3 > total && namedWhole(m.r))),
+        (m.sure ||
+          (m.weight * 2 > known && m.weight * 3 > total && namedWhole(m.r)) ||
+          namesListed(m.r)),
     );
   // A question for a thing with something ("a beach with a lifeguard") is not answered by the
   // entries that say they have none, unless every entry says so.
@@ -567,13 +590,14 @@ function matching(
   const fewer = sure.every((m) => kindOf(m) === 'policy') ? 1 : 0;
   const best = eachKind
     ? sure.filter((m) => m.words === mostOf(sure.filter((o) => kindOf(o) === kindOf(m))))
-    : sure.filter((m) => m.words >= mostOf(sure) - fewer);
+    : sure.filter((m) => m.words >= mostOf(sure) - fewer || namesListed(m.r));
   // A question of price is answered by the entries that name one, where any of the best does.
   const priced = price ? best.filter((m) => PRICED.test(index.docs[m.r.id as number].answer)) : [];
   return (priced.length > 0 ? priced : best).map((m) => ({
     ...m.r,
     sure: m.sure,
     missed: m.missed,
+    open: m.open,
   }));
 }
 
@@ -587,7 +611,13 @@ function answerFrom(
   days: number[],
   wanted: Set<string>,
   modifiers: Set<string>,
-  ask: { dated: boolean; unwanted: string[]; checked: Set<string> },
+  ask: {
+    dated: boolean;
+    unwanted: string[];
+    checked: Set<string>;
+    listed: Set<string>;
+    spots: RegExpMatchArray[];
+  },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
   // A current alert on the subject is told beside the standing answer; never beside the policies.
@@ -603,6 +633,7 @@ function answerFrom(
     told.intent === 'price',
     told.eachKind,
     ask.checked,
+    ask.listed,
   );
   // The thing the camper says they do not want is no answer: "a grocery store that's not the
   // camp store".
@@ -615,6 +646,7 @@ function answerFrom(
       doc: index.docs[r.id as number],
       sure: r.sure,
       missed: r.missed,
+      open: r.open,
     }))
     .filter((r) => !unwanted(r.doc));
   // An activity on another day than the ones asked about is beside the question, unless none
@@ -663,6 +695,18 @@ function answerFrom(
   const standingAnswers = told.eachKind
     ? [...close, ...bestOfKinds]
     : [...close, ...delivered.slice(0, 1)];
+  // The entries that answer what the first leaves open, each for a thing of its own: "firewood +
+  // kindling" is the bundle and the box.
+  for (const r of standingAll) {
+    if (standingAnswers.length >= MOST_STANDING || standingAnswers.length === 0) break;
+    const open = standingAnswers[0].open.filter((w) =>
+      standingAnswers.every((a) => a.open.includes(w)),
+    );
+    const covers = open.some((w) => ask.listed.has(w) && !r.open.includes(w));
+    if (!standingAnswers.includes(r) && covers) {
+      standingAnswers.push(r);
+    }
+  }
   const answers = [...standingAnswers.slice(0, MOST_STANDING), ...(notice ? [notice] : [])];
   if (answers.length === 0) return undefined;
   // An answer to only part of what was asked says who knows the rest: one that is no sure match,
@@ -676,7 +720,8 @@ function answerFrom(
     (told.intent === 'price' && !PRICED.test(text)) ||
     (told.intent === 'time' && !TIMED.test(text)) ||
     (told.intent === 'buy' && !answers.some((a) => a.doc.kind === 'product')) ||
-    ask.dated;
+    ask.dated ||
+    otherSpot(text, ask.spots);
   // The policies are the app's, not the campground's: its office knows no more of them.
   const whole = (answers[0].sure && missed.length === 0 && !lacking) || told.intent === 'privacy';
   const partly = whole ? [] : [moreAnswer(index.campground)];
@@ -819,8 +864,24 @@ function compose(index: Index, typed: string, now: Date): string {
       !termsOf(w).every((t) => INCIDENTAL.has(t) || PACKAGING.has(t)) &&
       termsOf(w).every((t) => index.terms.has(t)),
   );
+  // The things a question lists: "firewood + kindling", "a kayak and a paddle board".
+  const listed = new Set(
+    [...rest.matchAll(LISTED)].flatMap((m) => subjectWords(index, `${m[1]} ${m[2]}`)),
+  );
+  // (A thing said after the question, listed with one it asks about, is asked about too:
+  // "kayak rental $? and a paddle board".)
+  const listedWithAsked = new Set(
+    [...rest.matchAll(LISTED)].flatMap((m) => {
+      const pair = [m[1], m[2]].map((w) => subjectWords(index, w));
+      return pair.some((ws) => ws.some((w) => asked.has(w))) ? pair.flat() : [];
+    }),
+  );
   const light = new Set([
-    ...(asksOwn ? subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w)) : []),
+    ...(asksOwn
+      ? subjectWords(index, besides.join(' ')).filter(
+          (w) => !asked.has(w) && !listedWithAsked.has(w),
+        )
+      : []),
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
     ...subjectWords(index, [...rest.matchAll(ELSEWHERE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
@@ -898,6 +959,8 @@ function compose(index: Index, typed: string, now: Date): string {
       dated: HOLIDAY.test(rest),
       unwanted,
       checked,
+      listed,
+      spots: [...rest.matchAll(SPOT)],
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
     // keep snacks in the tent" is the bear's, not the campground's tent sites.

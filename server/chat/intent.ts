@@ -67,6 +67,8 @@ const EMERGENCY = [
   String.raw`\bthere'?s a fire\b(?! (ban|ring|pit))|\bthere is a fire\b(?! (ban|ring|pit))|\bfire (is )?spreading\b`,
   String.raw`\bfires?\b(?! (ring|pit|ban|danger|starters?|place|works|truck|station|extinguisher))(\W+\w+){0,6}?\W+(spreading|spreads? (fast|quickly)|out of control|getting (bigger|big|worse|closer)|won'?t go out|can'?t put (it )?out|raging)\b`,
   String.raw`\b(spreading|out of control|raging) fires?\b`,
+  String.raw`\b(tent|camper|rv|trailer|car|cabin|truck|tree|trees|woods)s? (just )?(went|is going|has gone|going) up\b|\bup in flames\b`,
+  String.raw`\bfire\b(?! (ring|pit|ban|danger|starters?|wood|permit))[^?]*\bhelp( us| me| please)?\W*$|^\W*help\b[^?]*\bfire\b(?! (ring|pit|ban|danger|starters?|wood|permit))`,
   String.raw`\bfires?\b.{0,30}\b(got|gets|jumped|jumps|spread|spreads|escaped|is) (out of|into|onto|to) (the )?(ring|pit|leaves|grass|brush|woods|trees|tent|next|neighbou?r)|\b(caught|catching|catches) (on )?fire\b`,
   String.raw`${ASKS_ABOUT_FIRE}.*\bfires? ${NEAR} ${ON_THE_GROUNDS}\b`,
   String.raw`\bsmoke (coming|everywhere|pouring|alarm|detector)\b|\bsmell(s|ing)?( of)? (smoke|gas|propane)\b|\b(smoke|flames|fire)( and (smoke|flames))? (coming|pouring|billowing|shooting) (out|from)\b|\bsmoke and flames\b`,
@@ -141,13 +143,13 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'price',
-    says: /\bhow much( (is|are|does|do|for|to))?\b|\b(price|prices|pricing|priced|cost|costs|fee|fees|cheap|cheaper|cheapest|pricier|expensive)\b/i,
+    says: /\bhow much( (is|are|does|do|for|to))?\b|\$+(?=\s*\?)|\b(price|prices|pricing|priced|cost|costs|fee|fees|cheap|cheaper|cheapest|pricier|expensive)\b/i,
     first: [['product', 'rental', 'amenity', 'activity', 'news']],
   },
   {
     // Whether a thing is allowed, before what it says of buying: "we brought sparklers, that's fine?"
     intent: 'rule',
-    says: /\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(ok|okay|alright|allowed|fine|legal)( or (no|not))?\s*[?!.]*\s*$|\b(get|be) in trouble\b|\b(problem|trouble) if\b/i,
+    says: /\b(allowed|permitted|rules?)\b|\b(ok|okay|alright|fine|legal) (to|if)\b|\bis it ok\b|\b(that'?s|thats|it'?s|its|is (that|it|this)) (fine|ok|okay|alright|allowed|a problem)\b|\b(ok|okay|alright|allowed|fine|legal)( or (no|not))?\s*[?!.]*\s*$|\b(get|be) in trouble\b|\b(problem|trouble|issue)s? (if|with)\b|\b(we|us|i) good to\b/i,
     first: [['topic', 'alert'], ['amenity']],
   },
   {

@@ -138,6 +138,7 @@ const SHORTHAND: Record<string, string> = {
   lite: 'light',
   nye: "new year's eve",
   hav: 'have',
+  stn: 'station',
   brite: 'bright',
 };
 
@@ -178,6 +179,7 @@ const PHRASES: [RegExp, string][] = [
   // Staying up is the night's noise: "can we stay up late".
   [/\bstay(ing)? up( late)?\b/gi, 'late night noise'],
   [/\b(the )?(day|morning) (we|i) (leave|go|head home|check ?out)\b/gi, 'checkout'],
+  [/\b(leave|leaving|vacate|vacating) (my|our|the) (camp ?site|site|spot)\b/gi, 'checkout'],
   // How often the camper has come is no time asked: "our first time camping".
   [/\b(first|1st|second|2nd|third|last|every|each) time\b/gi, ' '],
   // A sewage tank is a holding tank, whatever its colour.
@@ -310,7 +312,7 @@ export const STOPWORDS = new Set(
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
     'until actual real everything nothing fresh same stuff said says told heard ' +
-    'vacation vacay truckload truckloads pile piles ton tons lots'
+    'vacation vacay truckload truckloads pile piles ton tons lots together both'
   ).split(' '),
 );
 
