@@ -9,9 +9,11 @@ import { daysOf, tell, type Kind, type Told } from './intent';
 import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
 import { meantBy, slips, spelledOut, SYNONYM_WORDS, TWO_PEOPLE, termsOf, words } from './text';
 
-export const GREETING_ANSWER =
-  "Hi, I'm Fernly! Ask me about this week's activities, alerts, the campground's rules and " +
-  'hours, amenities, rentals and delivery services, or places nearby.';
+/** Fernly's greeting, with the name of the campground it serves. */
+export const greetingAnswer = (campground: Pick<Campground, 'name'>) =>
+  `Hi, I'm Fernly, the ${campground.name} assistant! Ask me about this week's activities, ` +
+  "alerts, the campground's rules and hours, amenities, rentals and delivery services, or " +
+  'places nearby.';
 export const THANKS_ANSWER = "You're welcome! Enjoy your stay.";
 export const FAREWELL_ANSWER = 'Goodbye! Enjoy your stay, and ask me anytime.';
 
@@ -83,7 +85,7 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys|girls|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys?|girls?|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
@@ -144,7 +146,7 @@ const ELSEWHERE =
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 /** A time of day the camper names, which says when, never what: "at 7", "til 9pm". */
 const CLOCK =
-  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around) \d{1,2}(:\d\d)?\b/gi;
+  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around|past)( like| about| around| maybe| say)? \d{1,2}(:\d\d)?\b/gi;
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /** A loop or a site by its letter or number: "loop a", "site 40". */
@@ -159,6 +161,19 @@ const otherSpot = (text: string, spots: RegExpMatchArray[]) =>
       new RegExp(String.raw`\b${kind}s? [A-Z0-9]`, 'i').test(text) &&
       !new RegExp(String.raw`\b${kind}s? ${id}\b`, 'i').test(text),
   );
+/** A question of how many of a thing: "how many dogs per site". */
+const HOW_MANY = /\bhow many ([a-z]+)/gi;
+const COUNT = /^(\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|dozen)$/;
+/** Whether an answer gives no number of the things a question counts ("six feet" is no dogs). */
+const uncounted = (text: string, counted: string[]) => {
+  if (counted.length === 0) return false;
+  const said = words(text);
+  return !said.some(
+    (w, i) =>
+      COUNT.test(w) &&
+      said.slice(i + 1, i + 4).some((n) => termsOf(n).some((t) => counted.includes(t))),
+  );
+};
 /** Two things a question names side by side: "firewood + kindling", "kayak and a paddle board". */
 const LISTED =
   /\b([a-z]+)[\s$?!.]*(?:\band\b|\bn\b|&|\+|\bor\b|,|\bplus\b)\s*(?:(?:a|an|some|the|two|2)\s+)?([a-z]+)\b/gi;
@@ -617,6 +632,7 @@ function answerFrom(
     checked: Set<string>;
     listed: Set<string>;
     spots: RegExpMatchArray[];
+    counted: string[];
   },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
@@ -721,7 +737,8 @@ function answerFrom(
     (told.intent === 'time' && !TIMED.test(text)) ||
     (told.intent === 'buy' && !answers.some((a) => a.doc.kind === 'product')) ||
     ask.dated ||
-    otherSpot(text, ask.spots);
+    otherSpot(text, ask.spots) ||
+    uncounted(text, ask.counted);
   // The policies are the app's, not the campground's: its office knows no more of them.
   const whole = (answers[0].sure && missed.length === 0 && !lacking) || told.intent === 'privacy';
   const partly = whole ? [] : [moreAnswer(index.campground)];
@@ -832,13 +849,15 @@ function compose(index: Index, typed: string, now: Date): string {
   const told = tell(/[a-z]{3,}/i.test(unasked) ? unasked : question);
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
-  if (ABOUT_FERNLY.test(question)) return GREETING_ANSWER;
+  if (ABOUT_FERNLY.test(question)) return greetingAnswer(index.campground);
   const all = words(question);
   const meaningfulAll = subjectWords(index, question);
   if (meaningfulAll.length === 0) {
-    return all.some((w) => GREETINGS.has(w) || w === OWN_NAME) ? GREETING_ANSWER : unknown;
+    return all.some((w) => GREETINGS.has(w) || w === OWN_NAME)
+      ? greetingAnswer(index.campground)
+      : unknown;
   }
-  if (meaningfulAll.every((w) => GREETINGS.has(w))) return GREETING_ANSWER;
+  if (meaningfulAll.every((w) => GREETINGS.has(w))) return greetingAnswer(index.campground);
   if (meaningfulAll.every((w) => THANKS.has(w) || GREETINGS.has(w))) return THANKS_ANSWER;
   if (meaningfulAll.every((w) => FAREWELLS.has(w) || THANKS.has(w) || GREETINGS.has(w))) {
     return FAREWELL_ANSWER;
@@ -961,6 +980,7 @@ function compose(index: Index, typed: string, now: Date): string {
       checked,
       listed,
       spots: [...rest.matchAll(SPOT)],
+      counted: [...rest.matchAll(HOW_MANY)].flatMap((m) => termsOf(m[1].toLowerCase())),
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
     // keep snacks in the tent" is the bear's, not the campground's tent sites.
@@ -1014,12 +1034,20 @@ function answerAll(index: Index, typed: string, now: Date): string {
       (p) =>
         p !== undefined &&
         /[a-z]{3,}/i.test(p) &&
-        subjectWords(index, spelledOut(p)).some((w) => !ASK_NOTHING.has(w) && !GREETINGS.has(w)),
+        subjectWords(index, spelledOut(p)).some(
+          (w) => !ASK_NOTHING.has(w) && !GREETINGS.has(w) && !/^\d+$/.test(w),
+        ),
     )
     .slice(0, MOST_PARTS + 1);
   if (parts.length < 2) return whole;
   // Each part's best answer, where it has one of its own.
-  const general = [unknown, GREETING_ANSWER, THANKS_ANSWER, FAREWELL_ANSWER, storeAnswer(index)];
+  const general = [
+    unknown,
+    greetingAnswer(index.campground),
+    THANKS_ANSWER,
+    FAREWELL_ANSWER,
+    storeAnswer(index),
+  ];
   const answers = parts
     .map((part) => compose(index, part, now))
     .filter((a) => !general.includes(a))

@@ -139,6 +139,9 @@ const SHORTHAND: Record<string, string> = {
   nye: "new year's eve",
   hav: 'have',
   stn: 'station',
+  dose: 'does',
+  dosent: "doesn't",
+  dosnt: "doesn't",
   brite: 'bright',
 };
 
@@ -175,6 +178,8 @@ const PHRASES: [RegExp, string][] = [
   [/\bgood (morning|afternoon|evening|day)\b|^\W*(morning|afternoon|evening)\W*$/gi, 'hello'],
   // A place named by two words that each mean something else here: "post office", "gas station".
   [/\bpost offices?\b/gi, 'postal'],
+  [/\bhair ?cuts?\b/gi, 'haircut'],
+  [/\b(phone|cell|mobile) ?#/gi, '$1 number'],
   [/\bgas stations?\b/gi, 'fuel'],
   // Staying up is the night's noise: "can we stay up late".
   [/\bstay(ing)? up( late)?\b/gi, 'late night noise'],
@@ -359,7 +364,7 @@ const SYNONYMS = [
   'privacy data personal information informations info',
   'location position gps whereabouts track tracking',
   'advertising advertisers advertiser advertise ads marketing',
-  'sell sells sold share',
+  'sell sells sold',
   'friend friends party guest guests',
   'terms rules rule policy policies',
   'lost missing',

@@ -34,6 +34,12 @@ import { FRESH_QUESTIONS_30 } from './chat-questions-fresh30';
 import { FRESH_QUESTIONS_31 } from './chat-questions-fresh31';
 import { FRESH_QUESTIONS_32 } from './chat-questions-fresh32';
 import { FRESH_QUESTIONS_33 } from './chat-questions-fresh33';
+import { FRESH_QUESTIONS_34 } from './chat-questions-fresh34';
+import { FRESH_QUESTIONS_35 } from './chat-questions-fresh35';
+import { FRESH_QUESTIONS_36 } from './chat-questions-fresh36';
+import { FRESH_QUESTIONS_37 } from './chat-questions-fresh37';
+import { FRESH_QUESTIONS_38 } from './chat-questions-fresh38';
+import { FRESH_QUESTIONS_39 } from './chat-questions-fresh39';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -67,6 +73,12 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_31,
   ...FRESH_QUESTIONS_32,
   ...FRESH_QUESTIONS_33,
+  ...FRESH_QUESTIONS_34,
+  ...FRESH_QUESTIONS_35,
+  ...FRESH_QUESTIONS_36,
+  ...FRESH_QUESTIONS_37,
+  ...FRESH_QUESTIONS_38,
+  ...FRESH_QUESTIONS_39,
 ];
 
 export const ALL_QUESTIONS = [

@@ -45,6 +45,10 @@ const NOT_YET_ANSWERED = new Set([
   "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
   'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
   'any tournaments i can join? cornhole or horseshoes or whatever',
+  'can i put my little trolling motor on the kayak out on the pond',
+  // The lobster pound's "cash only" is its own; nothing says how the camp store is paid.
+  'does the camp store take apple pay or is it cash',
+  'does the camp store take cards or is it cash only? any atm?',
 ]);
 
 let app: FastifyInstance;

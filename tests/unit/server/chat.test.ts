@@ -7,7 +7,7 @@ import { buildServer } from '../../../server/app';
 import {
   createFernly,
   FAREWELL_ANSWER,
-  GREETING_ANSWER,
+  greetingAnswer,
   THANKS_ANSWER,
   unknownAnswer,
 } from '../../../server/chat/fernly';
@@ -113,10 +113,12 @@ describe("Fernly's answers from the campground's own content", () => {
     expect(await answer('is there firewood')).not.toContain('$8');
   });
 
+  const GREETING = greetingAnswer({ name: 'Sedgewater Family Campground' });
   it.each([
-    ['Hello!', GREETING_ANSWER],
-    ['who are you?', GREETING_ANSWER],
-    ['what can u do', GREETING_ANSWER],
+    ['Hello!', GREETING],
+    ['who are you?', GREETING],
+    ['what can u do', GREETING],
+    ['good morning! who am i talking to?', GREETING],
     ['Thanks!', THANKS_ANSWER],
     ['ty, appreciate it', THANKS_ANSWER],
     ['good night fernly', FAREWELL_ANSWER],
