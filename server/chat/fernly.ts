@@ -304,6 +304,8 @@ interface Index {
   policyTerms: Set<string>;
   /** The terms each entry says it has none of: "No lifeguard". */
   lacks: Set<string>[];
+  /** Each entry's name as words, each word as its terms joined: "kids bike helmet". */
+  titleWords: string[][];
   /** The terms of the head words of each entry's name: "Heated Pool" is a pool. */
   heads: string[][][];
   search: MiniSearch<Doc>;
@@ -394,6 +396,7 @@ function buildIndex(
     campground,
     docs: indexed,
     titleTerms,
+    titleWords: indexed.map((d) => words(spelledOut(d.title)).map((w) => termsOf(w).join(' '))),
     lacks,
     heads,
     policyTerms: new Set(
@@ -519,9 +522,7 @@ function matching(
   // "A golf cart" is no firewood cart: an entry named for another kind of the thing asked
   // about answers a question that names the kind by a word some entry's name holds.
   const otherKind = (r: SearchResult) => {
-    const title = words(spelledOut(index.docs[r.id as number].title)).map((w) =>
-      termsOf(w).join(' '),
-    );
+    const title = index.titleWords[r.id as number];
     return question.some((kind, i) => {
       const thing = question[i + 1];
       if (thing === undefined || !/^[a-z]{3,}$/.test(kind) || light.has(kind) || light.has(thing))

@@ -433,7 +433,16 @@ for (const group of SYNONYMS) {
  * without meaning of its own.
  */
 export function termsOf(word: string): string[] {
-  if (STOPWORDS.has(word)) return [];
-  const s = stem(word);
-  return HEADS.get(s) ?? [s];
+  let terms = TERMS.get(word);
+  if (terms === undefined) {
+    terms = STOPWORDS.has(word) ? [] : (HEADS.get(stem(word)) ?? [stem(word)]);
+    if (TERMS.size >= MOST_KEPT_TERMS) TERMS.clear();
+    TERMS.set(word, terms);
+  }
+  return terms;
 }
+
+/** Each word's terms as read once: the index and every question read the same words often. */
+const TERMS = new Map<string, string[]>();
+/** The most words kept read, so that campers' stray words never grow it without end. */
+const MOST_KEPT_TERMS = 50_000;
