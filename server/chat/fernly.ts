@@ -228,6 +228,13 @@ const ALERTING = new Set(
   ),
 );
 
+/** Words of something lost or found, and a notice of one. */
+const LOST = new Set(['lost', 'missing', 'found', 'seen', 'find', 'spotted'].flatMap(termsOf));
+const LOST_NOTICE = /^(lost|missing|found)\b/i;
+
+/** Words of the news itself, of no one thing in it. */
+const NEWS = new Set(['news', 'updates', 'announcements', 'happenings'].flatMap(termsOf));
+
 /** Words of ordering itself, of no one thing to order. */
 const ORDERING = new Set(
   ['delivery', 'deliveries', 'order', 'orders', 'ordering'].flatMap(termsOf),
@@ -685,6 +692,14 @@ function answerFrom(
     .map((r, i) => ({ r, i }))
     .sort((a, b) => byTheDay(a.r) - byTheDay(b.r) || a.i - b.i)
     .map(({ r }) => r);
+  // The nearest of the places that answer as well is the closest one asked for.
+  if (told.eachKind) {
+    const places = onDays.filter((r) => r.doc.place);
+    const nearest = [...places].sort((a, b) => a.doc.place!.distance - b.doc.place!.distance);
+    onDays.forEach((r, i) => {
+      if (r.doc.place) onDays[i] = nearest.shift()!;
+    });
+  }
   const standing = onDays.filter((r) => !r.doc.notice);
   // A notice alone answers only a question that asks for nothing standing beside it.
   if (standing.length === 0 && !kinds.includes('alert') && told.intent !== 'other')
@@ -692,7 +707,16 @@ function answerFrom(
   const best = onDays[0]?.score ?? 0;
   const relevant = onDays.filter((r) => r.score >= best * RELEVANT || told.intent === 'privacy');
   const first = relevant.filter((r) => !r.doc.notice);
-  const notice = relevant.find((r) => r.doc.notice);
+  // A notice beside a standing answer answers all that answer does: a lost dog is no answer to
+  // whether a dog may be off the leash.
+  // (A notice of something lost is for a question of it: "can my dog be off leash" is not.)
+  const asksLost = question.some((w) => termsOf(w).some((t) => LOST.has(t)));
+  const notice = relevant.find(
+    (r) =>
+      r.doc.notice &&
+      (first.length === 0 || r.open.every((w) => first[0].open.includes(w))) &&
+      (asksLost || first.length === 0 || !LOST_NOTICE.test(r.doc.title)),
+  );
   // A question of privacy is told both sections that hold its words: what is kept and how.
   const close = first.filter(
     (r, i) => r.score >= first[0].score * CLOSE || (told.intent === 'privacy' && i < MOST_STANDING),
@@ -836,7 +860,7 @@ function subjectWords(index: Index, text: string): string[] {
   ];
 }
 
-function compose(index: Index, typed: string, now: Date): string {
+function compose(index: Index, typed: string, now: Date, message?: Told): string {
   const unknown = unknownAnswer(index.campground);
   const mended = askingMended(index, spelledOut(typed));
   const question = mended.replace(BESIDES, ' ');
@@ -847,7 +871,13 @@ function compose(index: Index, typed: string, now: Date): string {
   // pump it out, or do I have to drive to the dump station?"
   // (A question that is all alternative is its own: "or is the free smores night better")
   const unasked = alternatives(question).reduce((t, a) => t.replace(a, ' '), question);
-  const told = tell(/[a-z]{3,}/i.test(unasked) ? unasked : question);
+  const own = tell(/[a-z]{3,}/i.test(unasked) ? unasked : question);
+  // A part of a message that tells no intent of its own asks what the message asks: "bring ice
+  // to our site?? and the smores thing for kids too".
+  const told =
+    message && own.tiers.length === 1 && !['other', 'emergency', 'privacy'].includes(message.intent)
+      ? { ...message, rest: own.rest }
+      : own;
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
   if (ABOUT_FERNLY.test(question)) return greetingAnswer(index.campground);
@@ -920,6 +950,8 @@ function compose(index: Index, typed: string, now: Date): string {
     ...(told.intent === 'rule'
       ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
       : []),
+    // A number alone says how many or when, not what: "30 or 50 amp", "my kid is 12".
+    ...meaningful.filter((w) => /^\d+$/.test(w)),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
     ...(words(typed).includes(TWO_PEOPLE) ? [] : [TWO_PEOPLE]),
   ]);
@@ -960,6 +992,11 @@ function compose(index: Index, typed: string, now: Date): string {
   if (only(ALERTING)) {
     const on = index.docs.filter((d) => d.kind === 'alert').map((d) => d.answer);
     return on.length > 0 ? on.join('\n\n') : unknown;
+  }
+  // And one for the news itself ("any news??") by all the news there is.
+  if (only(NEWS)) {
+    const news = index.docs.filter((d) => d.kind === 'news').map((d) => d.answer);
+    return news.length > 0 ? news.join('\n\n') : unknown;
   }
   // A question about ordering itself ("how do deliveries work") is answered by what there is to
   // order and where.
@@ -1036,7 +1073,7 @@ function answerAll(index: Index, typed: string, now: Date): string {
         p !== undefined &&
         /[a-z]{3,}/i.test(p) &&
         subjectWords(index, spelledOut(p)).some(
-          (w) => !ASK_NOTHING.has(w) && !GREETINGS.has(w) && !/^\d+$/.test(w),
+          (w) => !ASK_NOTHING.has(w) && !GREETINGS.has(w) && !/^\d+$/.test(w) && w !== TWO_PEOPLE,
         ),
     )
     .slice(0, MOST_PARTS + 1);
@@ -1050,7 +1087,7 @@ function answerAll(index: Index, typed: string, now: Date): string {
     storeAnswer(index),
   ];
   const answers = parts
-    .map((part) => compose(index, part, now))
+    .map((part) => compose(index, part, now, tell(typed)))
     .filter((a) => !general.includes(a))
     .map((a) => a.split('\n\n')[0]);
   const told = [...new Set(answers)];

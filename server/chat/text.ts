@@ -140,6 +140,13 @@ const SHORTHAND: Record<string, string> = {
   hav: 'have',
   stn: 'station',
   dose: 'does',
+  shld: 'should',
+  // Amps are no maps.
+  amp: 'amperage',
+  amps: 'amperage',
+  '30amp': '30 amperage',
+  '50amp': '50 amperage',
+  shud: 'should',
   dosent: "doesn't",
   dosnt: "doesn't",
   brite: 'bright',
@@ -179,6 +186,19 @@ const PHRASES: [RegExp, string][] = [
   // A place named by two words that each mean something else here: "post office", "gas station".
   [/\bpost offices?\b/gi, 'postal'],
   [/\bhair ?cuts?\b/gi, 'haircut'],
+  [
+    /\blost (and|n|&) found\b|\b(turn|turned|hand|handed) in\b|\b(we|i) lost (ours|mine|our|my)\b/gi,
+    'lostandfound',
+  ],
+  // Going for a run is a walk on the trails, not the dog run.
+  [/\b(go|going|went|out) (for )?(a |my )?(run|jog|walk)\b/gi, 'walk'],
+  [/\b(a|the) double\b(?! (bracket|room|bed))|\bdouble (kayak|canoe|one)\b/gi, '$1 tandem'],
+  [
+    /\b(other|another|third[- ]party|outside|any) (company|companies|business|businesses|parties|party)\b/gi,
+    'advertisers',
+  ],
+  [/\b(gate|door|lock|entry|entrance|front) codes?\b/gi, 'keycode'],
+  [/\b(watch out|look out|keep an eye out|be careful|be aware)( for| of| about)?\b/gi, 'warnings'],
   [/\b(phone|cell|mobile) ?#/gi, '$1 number'],
   [/\bgas stations?\b/gi, 'fuel'],
   // Staying up is the night's noise: "can we stay up late".
@@ -188,7 +208,10 @@ const PHRASES: [RegExp, string][] = [
   // How often the camper has come is no time asked: "our first time camping".
   [/\b(first|1st|second|2nd|third|last|every|each) time\b/gi, ' '],
   // A sewage tank is a holding tank, whatever its colour.
-  [/\b(black|gr[ae]y|sewage|waste|septic)( water)? tanks?\b/gi, 'holding tank'],
+  [
+    /\b(black|gr[ae]y|sewage|waste|septic|toilet|poop|holding)( water)? tanks?( of (our|my|the) (camper|trailer|rv|motorhome))?\b/gi,
+    'holding tank',
+  ],
   // A tank that is full wants emptying: the fullness is no subject ("full hookups" are).
   [/\b(tanks?) (is |are |r |getting |almost |nearly |about |close to )*full\b/gi, '$1'],
   [/\bwalking distance\b/gi, 'nearby'],
@@ -317,7 +340,7 @@ export const STOPWORDS = new Set(
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
     'until actual real everything nothing fresh same stuff said says told heard ' +
-    'vacation vacay truckload truckloads pile piles ton tons lots together both'
+    'vacation vacay truckload truckloads pile piles ton tons lots together both make makes making big bigger biggest large larger largest huge proper take takes taking took'
   ).split(' '),
 );
 
@@ -342,7 +365,7 @@ const SYNONYMS = [
   'reserve reservation reservations bookings',
   'eat food restaurant restaurants dine dining dinner lunch breakfast diner meal hungry snack snacks',
   'nearby near nearest closest local',
-  'grocery groceries market supplies',
+  'grocery groceries market supplies supermarket supermarkets grocer',
   'shop shops shopping store snack snacks',
   'golf putt putts minigolf',
   'fish fishing angling',

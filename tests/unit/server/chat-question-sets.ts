@@ -40,6 +40,9 @@ import { FRESH_QUESTIONS_36 } from './chat-questions-fresh36';
 import { FRESH_QUESTIONS_37 } from './chat-questions-fresh37';
 import { FRESH_QUESTIONS_38 } from './chat-questions-fresh38';
 import { FRESH_QUESTIONS_39 } from './chat-questions-fresh39';
+import { FRESH_QUESTIONS_40 } from './chat-questions-fresh40';
+import { FRESH_QUESTIONS_41 } from './chat-questions-fresh41';
+import { FRESH_QUESTIONS_42 } from './chat-questions-fresh42';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -79,6 +82,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_37,
   ...FRESH_QUESTIONS_38,
   ...FRESH_QUESTIONS_39,
+  ...FRESH_QUESTIONS_40,
+  ...FRESH_QUESTIONS_41,
+  ...FRESH_QUESTIONS_42,
 ];
 
 export const ALL_QUESTIONS = [

@@ -39,7 +39,6 @@ const NOT_YET_ANSWERED = new Set([
   'is the pool open today my daughter wants to swim',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'when does the rec hall close at night',
-  'my son is 15 does he need a fishin license',
   'how deep is the water off the dock can the kids jump in',
   'can we borrow a propane grill from the office',
   "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
@@ -49,6 +48,12 @@ const NOT_YET_ANSWERED = new Set([
   // The lobster pound's "cash only" is its own; nothing says how the camp store is paid.
   'does the camp store take apple pay or is it cash',
   'does the camp store take cards or is it cash only? any atm?',
+  // The pool's alert this week is told beside its closed season, as the first table asks.
+  'is the pool open tmrw?? kids r begging 🏊',
+  'does the rec hall have a tv so we can watch the game sunday',
+  'is there a lost n found? left my sunglasses at the rec hall last nite',
+  'did any1 turn in a pink kids helmet? we lost ours by the playground',
+  'they can bring ice to our site?? and the smores thing for kids too',
 ]);
 
 let app: FastifyInstance;
