@@ -85,7 +85,7 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys?|girls?|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b|\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys?|girls?|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
@@ -142,11 +142,11 @@ const INCIDENTAL = new Set(
 );
 /** Wording that says where the camper comes from or when they come again: "at home in NH". */
 const ELSEWHERE =
-  /\b(at|from) home( in [a-z]+)?\b|\b(drove|driving|came|coming|flew|are|we'?re) (up |down |over |in )?from [a-z]+\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
+  /\b(at|from) home( in [a-z]+)?\b|\b(drove|driving|came|coming|flew|are|we'?re) (up |down |over |in )?from [a-z]+\b|\bfrom (out of state|away|another state|(the )?(nh|ma|ny|ct|vt|ri|nj|pa|qc|new hampshire|massachusetts|vermont|connecticut|new york|rhode island|new jersey|canada|quebec|ontario))\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 /** A time of day the camper names, which says when, never what: "at 7", "til 9pm". */
 const CLOCK =
-  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around|past)( like| about| around| maybe| say)? \d{1,2}(:\d\d)?\b/gi;
+  /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around|past)( like| about| around| maybe| say)? \d{1,2}(:\d\d)?\b|\b\d{1,2}:\d\d\b|\b(after|before|during) (dinner|supper|lunch|breakfast)\b/gi;
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /** A loop or a site by its letter or number: "loop a", "site 40". */
@@ -1053,6 +1053,9 @@ function answerAll(index: Index, typed: string, now: Date): string {
   // the whole has no answer of its own.
   // An emergency's answer is always the same, whatever else the message asks.
   if (whole.startsWith(EMERGENCY_FIRST)) return whole;
+  // And a question of privacy is one question, however many of the camper's details it names:
+  // "do you sell my email or phone #".
+  if (tell(typed).intent === 'privacy' && whole !== unknown) return whole;
   // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
   const asked = typed
     .split(/(?<=\?)\s*/)

@@ -260,7 +260,7 @@ const POLICY_NAMES: Record<number, string> = { 1: 'Terms of Service', 2: 'Privac
 const SECTION_WORDS: [RegExp, string][] = [
   [/\buse\b/i, 'why need needs purpose reason sell share shares sharing'],
   [/\bkeep\b/i, 'forever erase erased gone'],
-  [/\border|payment/i, 'seller sells selling card cards pay paying payment safe company'],
+  [/\border|payment/i, 'seller card cards pay paying payment safe company'],
   [/\bshare\b/i, 'photos photo pics pic pictures posts see sees strangers public'],
   [/\baccount\b/i, 'code share login'],
 ];

@@ -192,6 +192,8 @@ const PHRASES: [RegExp, string][] = [
   ],
   // Going for a run is a walk on the trails, not the dog run.
   [/\b(go|going|went|out) (for )?(a |my )?(run|jog|walk)\b/gi, 'walk'],
+  [/\b(for )?(just )?(1|one) (person|adult|paddler|rider)\b|\bjust (me|myself)\b/gi, 'single'],
+  [/\b(fun ?run|5k|10k|road race|foot ?race)s?\b/gi, 'marathon'],
   [/\b(a|the) double\b(?! (bracket|room|bed))|\bdouble (kayak|canoe|one)\b/gi, '$1 tandem'],
   [
     /\b(other|another|third[- ]party|outside|any) (company|companies|business|businesses|parties|party)\b/gi,
@@ -340,7 +342,7 @@ export const STOPWORDS = new Set(
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
     'until actual real everything nothing fresh same stuff said says told heard ' +
-    'vacation vacay truckload truckloads pile piles ton tons lots together both make makes making big bigger biggest large larger largest huge proper take takes taking took'
+    'vacation vacay truckload truckloads pile piles ton tons lots together both make makes making big bigger biggest large larger largest huge proper take takes taking took down yo sup grab grabbing enough'
   ).split(' '),
 );
 
@@ -370,13 +372,13 @@ const SYNONYMS = [
   'golf putt putts minigolf',
   'fish fishing angling',
   'derby contest competition',
-  'hike hiking trail trails walk walking',
+  'hike hiking trail trails trailhead trailheads walk walking',
   'bike bikes biking bicycle cycling',
   'rent rental rentals hire borrow',
   'price prices cost costs fee fees charge',
   'hour hours open opening close closing closed time times',
   'phone call number contact office reach',
-  'wildlife animal animals',
+  'wildlife animal animals duck ducks geese goose loon loons deer bird birds squirrel squirrels raccoon raccoons chipmunk chipmunks',
   'laundry laundromat washer dryer wash washing load loads dirty muddy clothes clothing',
   'bathroom bathrooms restroom restrooms toilet toilets washroom bathhouse bathhouses shower showers',
   'heated heat warm temperature',
@@ -403,7 +405,7 @@ const SYNONYMS = [
   'propane gas grill grills bbq barbecue',
   'deliver delivery delivered order',
   'dump sewer sewage septic',
-  'pump pumping pumpout pumped septic dump',
+  'pump pumping pumpout pumped septic dump empty emptied emptying drain',
   'bakery bakeries bread pastry pastries',
   'trash garbage rubbish recycling pickup collected collection',
   'smores marshmallow marshmallows',

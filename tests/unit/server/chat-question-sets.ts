@@ -43,6 +43,9 @@ import { FRESH_QUESTIONS_39 } from './chat-questions-fresh39';
 import { FRESH_QUESTIONS_40 } from './chat-questions-fresh40';
 import { FRESH_QUESTIONS_41 } from './chat-questions-fresh41';
 import { FRESH_QUESTIONS_42 } from './chat-questions-fresh42';
+import { FRESH_QUESTIONS_43 } from './chat-questions-fresh43';
+import { FRESH_QUESTIONS_44 } from './chat-questions-fresh44';
+import { FRESH_QUESTIONS_45 } from './chat-questions-fresh45';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -85,6 +88,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_40,
   ...FRESH_QUESTIONS_41,
   ...FRESH_QUESTIONS_42,
+  ...FRESH_QUESTIONS_43,
+  ...FRESH_QUESTIONS_44,
+  ...FRESH_QUESTIONS_45,
 ];
 
 export const ALL_QUESTIONS = [

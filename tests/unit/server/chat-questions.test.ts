@@ -54,6 +54,10 @@ const NOT_YET_ANSWERED = new Set([
   'is there a lost n found? left my sunglasses at the rec hall last nite',
   'did any1 turn in a pink kids helmet? we lost ours by the playground',
   'they can bring ice to our site?? and the smores thing for kids too',
+  'is there a fun run or a 5k this week? i like to run in the mornings',
+  'how many miles is the pine ridge trail up to the lookout',
+  'is allowed the boat with motor on the pond?',
+  'can the kids feed the ducks',
 ]);
 
 let app: FastifyInstance;
