@@ -66,6 +66,9 @@ const ASK_NOTHING = new Set([
   ...THANKS,
   // Verbs that only say what to do with the thing asked about.
   'play',
+  'plays',
+  'played',
+  'playing',
   'use',
   // What a thing is called, and where the camper brings it from: no subject of their own.
   'name',
@@ -85,7 +88,7 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b|\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys?|girls?|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b|\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys?|girls?|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?|uncle|aunt|auntie|cousin)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
@@ -213,7 +216,7 @@ function aside(text: string): string[] {
   // pool is closed".
   const bracketed = [
     ...text.matchAll(
-      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out)\b[^?!.,;()]*/gi,
+      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out|watch|watching|sleep|sleeping|eat|eating|wait|waiting)\b[^?!.,;()]*/gi,
     ),
   ].map((m) => m[0]);
   return [...beside, ...added, ...bracketed];
@@ -1021,9 +1024,15 @@ function compose(index: Index, typed: string, now: Date, message?: Told): string
       counted: [...rest.matchAll(HOW_MANY)].flatMap((m) => termsOf(m[1].toLowerCase())),
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
-    // keep snacks in the tent" is the bear's, not the campground's tent sites.
-    if (found?.sure)
-      return partly?.notice && partly.missed < found.missed ? partly.text : found.text;
+    // keep snacks in the tent" is the bear's, not the campground's tent sites. And a rule on as
+    // much of a question of rules is: "is it alright to burn it here" is the campfires' rule.
+    const earlier =
+      partly &&
+      found?.sure &&
+      (partly.notice
+        ? partly.missed < found.missed
+        : told.intent === 'rule' && partly.missed <= found.missed);
+    if (found?.sure) return earlier ? partly!.text : found.text;
     partly ??= found;
     // What is on a day the question names, when no activity of that day is asked for by name.
     if (told.intent === 'event' && days.length > 0) return partly?.text ?? programmeOn(index, days);

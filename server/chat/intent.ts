@@ -43,7 +43,7 @@ const NUMBER = String.raw`(\d+|one|two|three|four|five|six|seven|eight|nine|ten|
 const THE_SITE = String.raw`((round|over|out|down|up) )?(to|at|by|on|over to) (my|our|the|your)? ?(camp ?site|site|tent|camper|rv|trailer|cabin|spot)`;
 const SITE_NUMBER = String.raw`( (number |no\.? |#)?[a-z]?\d+[a-z]?)?`;
 
-const CHILD = String.raw`(child|children|kid|kids|kiddo|son|sons|daughter|daughters|boy|girl|baby|toddler|little ones?|grandson|granddaughter|grandchild|grandkids?|niece|nephew|${NUMBER}[ -]?(year|yr|month)s?[ -]?old|\d{1,2} ?(yo|y/o|yrs?))`;
+const CHILD = String.raw`(child|children|kid|kids|kiddo|son|sons|daughter|daughters|boy|girl|baby|toddler|little ones?|grandson|granddaughter|grandchild|grandkids?|niece|nephew|cousin|${NUMBER}[ -]?(year|yr|month)s?[ -]?old|\d{1,2} ?(yo|y/o|yrs?))`;
 /** Wording of someone nobody can find. */
 const NOT_FOUND = String.raw`wandered off|ran off|run off|went missing|gone missing|(is|are|has been|have been|got|gotten|get) (lost|missing)|(hasn'?t|has not|haven'?t|have not|didn'?t|did not|never|not) (come|came|returned|gotten|got|been) back|not back yet|nowhere to be found|can'?t be found|disappeared`;
 /** A fire a camper wants to make or asks about, not one that is burning out of hand. */
@@ -76,6 +76,7 @@ const EMERGENCY = [
   // a child lost
   String.raw`\b(lost|missing|can'?t find|cannot find|can not find|haven'?t seen|have not seen)\s+(my |our |a |the )?(little |youngest |oldest )?${CHILD}\b(?!'s)`,
   String.raw`\b${CHILD}\b.*\b(${NOT_FOUND})\b|\b${CHILD} (is|are) (lost|missing|gone)\b`,
+  String.raw`\b(can'?t|cannot|can not|couldn'?t) find (him|her)(?=\W*$| anywhere| (at|in|on|near|by)\b)`,
   // bites, stings and allergies
   String.raw`\b(snake|dog|tick|spider|bug|insect|animal|bear) ?(bit|bites?)\b|\bbit by\b|\bbitten\b`,
   String.raw`\b(stung|sting|stings|allergic|anaphyla\w*|epi ?pens?|swelling up|swollen)\b`,
@@ -89,7 +90,7 @@ const EMERGENCY = [
   String.raw`\bcut (${SOMEONE} )?(\w+ )?${BODY_PART}\b|\bcut (himself|herself|myself|themselves)\b|\b(deep|bad) cut\b`,
   String.raw`\b(burned|burnt|scalded) (${SOMEONE}|\w+ ${BODY_PART})\b|\b(bad|serious|severe) burns?\b`,
   String.raw`\b(hit|struck|bumped|banged|smacked|hurt) (his|her|their|my|our|your) head\b|\b(confused|disoriented|dizzy|vomiting|throwing up)\b(?!.*\b(map|app|sign|schedule|rules?)\b)|\b(can ?not|can'?t|cannot) (stand|walk|move)\b|\b(fall|falls|falling) (down|off)\b`,
-  String.raw`\b${BODY_PART} (is |was |looks )?(very |really |so |pretty )?(bad|swollen|swelling|hurting|twisted)\b|\b(twisted|rolled) (${SOMEONE} )?(\w+ )?(ankle|knee|wrist)\b`,
+  String.raw`\b(?!back\b)${BODY_PART} (is |was |looks )?(very |really |so |pretty )?(bad|swollen|swelling|hurting|twisted)\b|\b(twisted|rolled) (${SOMEONE} )?(\w+ )?(ankle|knee|wrist)\b`,
   String.raw`\bhit (his|her|their|my) head\b|\b(fell|fallen) (off|down|out)\b|\bpassed out\b|\bfainted\b`,
   String.raw`\b(not|won'?t|isn'?t|can'?t) (waking|wake) up\b|\b(can'?t|cannot|not|trouble|difficulty|hard) breath(e|ing)\b`,
   String.raw`\bshort(ness)? of breath\b|\bchest pains?\b|\bheart attack\b|\bstroke\b|\bheat ?stroke\b`,
@@ -154,7 +155,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'buy',
-    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(drop|dropped|bring|brought|deliver|run) (some|it|them|one|a few|more|a couple) ?(off|over|by)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|brought|delivered|deliver|delivery)\b|\bstuff\b/i,
+    says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(drop|dropped|bring|brought|deliver|run) (some|it|them|one|a few|more|a couple) ?(off|over|by)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|delivered|deliver|delivery)\b|\bstuff\b/i,
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
   },
   {

@@ -141,6 +141,8 @@ const SHORTHAND: Record<string, string> = {
   stn: 'station',
   dose: 'does',
   shld: 'should',
+  pw: 'password',
+  pwd: 'password',
   // Amps are no maps.
   amp: 'amperage',
   amps: 'amperage',
@@ -194,6 +196,11 @@ const PHRASES: [RegExp, string][] = [
   [/\b(go|going|went|out) (for )?(a |my )?(run|jog|walk)\b/gi, 'walk'],
   [/\b(for )?(just )?(1|one) (person|adult|paddler|rider)\b|\bjust (me|myself)\b/gi, 'single'],
   [/\b(fun ?run|5k|10k|road race|foot ?race)s?\b/gi, 'marathon'],
+  // A child who says their age is a kid asking: "hi im 8 can i do the fishing thing".
+  [
+    /\b(i'?m|i am) ([1-9]|1[0-2])( years old| yrs old| yo)?\b(?! (min|minutes|mins|hours|hrs|people|of us)\b)/gi,
+    'a kid',
+  ],
   [/\b(a|the) double\b(?! (bracket|room|bed))|\bdouble (kayak|canoe|one)\b/gi, '$1 tandem'],
   [
     /\b(other|another|third[- ]party|outside|any) (company|companies|business|businesses|parties|party)\b/gi,
@@ -269,7 +276,7 @@ const PHRASES: [RegExp, string][] = [
   ],
   [/\b4(?= (new|the|my|our|a|an|tonight|today|tomorrow|sale|rent|kids|free)\b)/gi, 'for'],
   [
-    /\b(me (and|&) (my|the) (wife|husband|partner|spouse|girlfriend|boyfriend|friend|buddy|son|daughter|kid)|(my|the) (wife|husband|partner|spouse|girlfriend|boyfriend) and (i|me)|the (two|2) of us|(two|2) of us|(two|2) (people|persons|adults))\b/gi,
+    /\b(me (and|&|\+|n|plus) (my|the) (wife|husband|partner|spouse|girlfriend|boyfriend|gf|bf|friend|buddy|pal|son|daughter|kid|mom|dad|brother|sister)|(my|the) (wife|husband|partner|spouse|girlfriend|boyfriend) and (i|me)|the (two|2) of us|(two|2) of us|(two|2) (people|persons|adults))\b/gi,
     TWO_PEOPLE,
   ],
 ];
@@ -342,7 +349,7 @@ export const STOPWORDS = new Set(
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
     'until actual real everything nothing fresh same stuff said says told heard ' +
-    'vacation vacay truckload truckloads pile piles ton tons lots together both make makes making big bigger biggest large larger largest huge proper take takes taking took down yo sup grab grabbing enough'
+    'vacation vacay truckload truckloads pile piles ton tons lots together both make makes making big bigger biggest large larger largest huge proper take takes taking took down yo sup grab grabbing enough wants wanted wanting needs needed'
   ).split(' '),
 );
 

@@ -46,6 +46,9 @@ import { FRESH_QUESTIONS_42 } from './chat-questions-fresh42';
 import { FRESH_QUESTIONS_43 } from './chat-questions-fresh43';
 import { FRESH_QUESTIONS_44 } from './chat-questions-fresh44';
 import { FRESH_QUESTIONS_45 } from './chat-questions-fresh45';
+import { FRESH_QUESTIONS_46 } from './chat-questions-fresh46';
+import { FRESH_QUESTIONS_47 } from './chat-questions-fresh47';
+import { FRESH_QUESTIONS_48 } from './chat-questions-fresh48';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -91,6 +94,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_43,
   ...FRESH_QUESTIONS_44,
   ...FRESH_QUESTIONS_45,
+  ...FRESH_QUESTIONS_46,
+  ...FRESH_QUESTIONS_47,
+  ...FRESH_QUESTIONS_48,
 ];
 
 export const ALL_QUESTIONS = [

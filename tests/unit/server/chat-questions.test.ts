@@ -58,6 +58,8 @@ const NOT_YET_ANSWERED = new Set([
   'how many miles is the pine ridge trail up to the lookout',
   'is allowed the boat with motor on the pond?',
   'can the kids feed the ducks',
+  'is there an atm anywhere on site or do we need cash for stuff',
+  'wknd plans? we r 5 grown dudes so no kid stuff pls 😂',
 ]);
 
 let app: FastifyInstance;
