@@ -607,7 +607,7 @@ function matching(
     (m) => ![...wanted].some((t) => index.lacks[m.r.id as number].has(t)),
   );
   const sure = [having.length > 0 ? having : enough].map((ms) =>
-    ms.some((m) => m.sure) ? ms.filter((m) => m.sure) : ms,
+    ms.some((m) => m.sure) ? ms.filter((m) => m.sure || namesListed(m.r)) : ms,
   )[0];
   const kindOf = (m: (typeof sure)[number]) => index.docs[m.r.id as number].kind;
   // The best of each kind, for a question that asks on the grounds and around them.

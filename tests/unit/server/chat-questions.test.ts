@@ -53,7 +53,6 @@ const NOT_YET_ANSWERED = new Set([
   'does the rec hall have a tv so we can watch the game sunday',
   'is there a lost n found? left my sunglasses at the rec hall last nite',
   'did any1 turn in a pink kids helmet? we lost ours by the playground',
-  'they can bring ice to our site?? and the smores thing for kids too',
   'is there a fun run or a 5k this week? i like to run in the mornings',
   'how many miles is the pine ridge trail up to the lookout',
   'is allowed the boat with motor on the pond?',

@@ -127,6 +127,34 @@ describe("Fernly's answers from the campground's own content", () => {
     expect(await answer(question)).toBe(said);
   });
 
+  const OFFICE_LAST = 'call the Sedgewater Family Campground office at (207) 555-0142.';
+  it.each([
+    // Each thing a question lists gets its own entry.
+    [
+      'firewood + kindling brought to my site',
+      ['Firewood Bundle: $6.00', 'Kindling Box: $4.50'],
+      [],
+    ],
+    // A lost dog's notice is for a question of something lost, not for every question of dogs.
+    ['can my dog be off leash', ['Pets: '], ['Biscuit']],
+    ['has anyone seen a lost beagle', ['Lost Dog: Biscuit'], []],
+    // The closest of the places that answer as well comes first.
+    ['closest grocery store off site', ['Sedgewater Village Market (2.1 miles away)'], []],
+  ])('answers what each question asks: %s', async (question, has, not) => {
+    const said = await answer(question);
+    expect(has.filter((h) => !said.includes(h))).toEqual([]);
+    expect(not.filter((n) => said.includes(n))).toEqual([]);
+  });
+
+  it.each([
+    // Loop D's hookups are not Loop A's.
+    'do the sites on loop a have sewer hookups',
+    // "Six feet" of leash is no number of dogs.
+    'how many dogs are allowed per site',
+  ])('sends the camper to the office when the answer tells of another thing: %s', async (q) => {
+    expect((await answer(q)).endsWith(OFFICE_LAST)).toBe(true);
+  });
+
   it("takes today from the campground's own calendar, and the next day once it has turned", () => {
     const fernly = createFernly(app.db, 112);
     // 22:00 on Saturday in Maine is already Sunday in UTC.
