@@ -145,13 +145,16 @@ const INCIDENTAL = new Set(
 );
 /** Wording that says where the camper comes from or when they come again: "at home in NH". */
 const ELSEWHERE =
-  /\b(at|from) home( in [a-z]+)?\b|\b(drove|driving|came|coming|flew|are|we'?re) (up |down |over |in )?from [a-z]+\b|\bfrom (out of state|away|another state|(the )?(nh|ma|ny|ct|vt|ri|nj|pa|qc|new hampshire|massachusetts|vermont|connecticut|new york|rhode island|new jersey|canada|quebec|ontario))\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
+  /\b(at|from) home( in [a-z]+)?\b|\b(drove|driving|came|coming|flew|are|we'?re) (up |down |over |in )?from [a-z]+\b|\bfrom (out of state|away|another state|(the )?(nh|ma|mass|ny|ct|vt|ri|nj|pa|qc|new hampshire|massachusetts|vermont|connecticut|new york|rhode island|new jersey|canada|quebec|ontario))\b|\bnext (trip|time|visit|year|summer|stay|season)\b/gi;
 /** Wording that names a spot or a date, never the subject: "at loop c", "site 40", "new year's eve". */
 /** A time of day the camper names, which says when, never what: "at 7", "til 9pm". */
 const CLOCK =
   /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around|past)( like| about| around| maybe| say)? \d{1,2}(:\d\d)?\b|\b\d{1,2}:\d\d\b|\b(after|before|during) (dinner|supper|lunch|breakfast)\b/gi;
 const SPOT_OR_DATE =
   /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+/** Wording that asks of the campground's own grounds, not of the places around. */
+const ON_GROUNDS =
+  /\b(on ?site|at the campground|in the campground|at camp|(the|your) camp (store|shop)|the campground'?s)\b/i;
 /** A loop or a site by its letter or number: "loop a", "site 40". */
 const SPOT = /\b(loop|site)s? ?#?(\d+|[a-z])\b/gi;
 /**
@@ -164,6 +167,17 @@ const otherSpot = (text: string, spots: RegExpMatchArray[]) =>
       new RegExp(String.raw`\b${kind}s? [A-Z0-9]`, 'i').test(text) &&
       !new RegExp(String.raw`\b${kind}s? ${id}\b`, 'i').test(text),
   );
+/** Questions of a measure, each with the measure an answer to it must give. */
+const MEASURES: [RegExp, RegExp][] = [
+  [
+    /\bhow deep\b|\bdepth\b|\bdeep enough\b/i,
+    /\b\d+(\.\d+)? ?(feet|foot|ft|meters?)\b|\b(one|two|three|four|five|six|seven|eight|nine|ten|twelve) (feet|foot)\b/i,
+  ],
+  [
+    /\bhow (cold|warm|hot|chilly)\b|\b(warm|cold|hot) enough\b|\btemp(erature)?s?\b/i,
+    /°|\bdegrees\b/i,
+  ],
+];
 /** A question of how many of a thing: "how many dogs per site". */
 const HOW_MANY = /\bhow many ([a-z]+)/gi;
 const COUNT = /^(\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|dozen)$/;
@@ -316,6 +330,8 @@ interface Index {
   lacks: Set<string>[];
   /** Each entry's name as words, each word as its terms joined: "kids bike helmet". */
   titleWords: string[][];
+  /** The head terms of the campground's own entries' names, the things it has ("pool", "pond"). */
+  headTerms: Set<string>;
   /** The terms of the head words of each entry's name: "Heated Pool" is a pool. */
   heads: string[][][];
   search: MiniSearch<Doc>;
@@ -409,6 +425,7 @@ function buildIndex(
     titleWords: indexed.map((d) => words(spelledOut(d.title)).map((w) => termsOf(w).join(' '))),
     lacks,
     heads,
+    headTerms: new Set(heads.filter((_h, id) => indexed[id].kind !== 'policy').flat(2)),
     policyTerms: new Set(
       indexed
         .filter((d) => d.kind === 'policy')
@@ -644,6 +661,7 @@ function answerFrom(
     listed: Set<string>;
     spots: RegExpMatchArray[];
     counted: string[];
+    measure?: RegExp;
   },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
@@ -691,7 +709,19 @@ function answerFrom(
   // Hours given by the day answer a question that names a day before hours that do not.
   const byTheDay = (r: (typeof scored)[number]) =>
     days.length > 0 && onTheDays(r.doc.answer, days) !== r.doc.answer ? 0 : 1;
-  const onDays = (asked.some((r) => r.doc.days) || programmeFirst ? asked : scored)
+  // A question of how deep or how warm a thing is wants that measure of that thing: the pool's
+  // 82°F is no answer of how cold the pond is. (Water is what is measured, no thing of its own.)
+  const measured = ask.measure
+    ? asked.filter(
+        (r) =>
+          ask.measure!.test(r.doc.answer) &&
+          r.open.every((w) => w === 'water' || !termsOf(w).some((t) => index.headTerms.has(t))),
+      )
+    : asked;
+  if (ask.measure && measured.length === 0) return undefined;
+  const onDays = (
+    ask.measure ? measured : asked.some((r) => r.doc.days) || programmeFirst ? asked : scored
+  )
     .map((r, i) => ({ r, i }))
     .sort((a, b) => byTheDay(a.r) - byTheDay(b.r) || a.i - b.i)
     .map(({ r }) => r);
@@ -863,7 +893,12 @@ function subjectWords(index: Index, text: string): string[] {
   ];
 }
 
-function compose(index: Index, typed: string, now: Date, message?: Told): string {
+function compose(
+  index: Index,
+  typed: string,
+  now: Date,
+  message?: { told: Told; typed: string },
+): string {
   const unknown = unknownAnswer(index.campground);
   const mended = askingMended(index, spelledOut(typed));
   const question = mended.replace(BESIDES, ' ');
@@ -878,8 +913,10 @@ function compose(index: Index, typed: string, now: Date, message?: Told): string
   // A part of a message that tells no intent of its own asks what the message asks: "bring ice
   // to our site?? and the smores thing for kids too".
   const told =
-    message && own.tiers.length === 1 && !['other', 'emergency', 'privacy'].includes(message.intent)
-      ? { ...message, rest: own.rest }
+    message &&
+    own.tiers.length === 1 &&
+    !['other', 'emergency', 'privacy'].includes(message.told.intent)
+      ? { ...message.told, rest: own.rest }
       : own;
   if (told.intent === 'emergency') return emergencyAnswer(index);
 
@@ -1010,10 +1047,17 @@ function compose(index: Index, typed: string, now: Date, message?: Told): string
   let partly: ReturnType<typeof answerFrom>;
   // What is on the days a question names is asked first of the programme: "movie nite is it
   // tonite or tmrw and where".
-  const tiers =
+  // A question of the grounds themselves ("does the camp store take cards", "an atm on site")
+  // is answered by no place nearby.
+  const onGrounds =
+    (ON_GROUNDS.test(question) || ON_GROUNDS.test(message?.typed ?? '')) && told.intent !== 'place';
+  const tiers = (
     days.length > 0 && ['event', 'place', 'other'].includes(told.intent)
       ? [['activity' as const], ...told.tiers]
-      : told.tiers;
+      : told.tiers
+  )
+    .map((kinds) => (onGrounds ? kinds.filter((k) => k !== 'place') : kinds))
+    .filter((kinds) => kinds.length > 0);
   for (const kinds of tiers) {
     const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers, {
       dated: HOLIDAY.test(rest),
@@ -1022,6 +1066,7 @@ function compose(index: Index, typed: string, now: Date, message?: Told): string
       listed,
       spots: [...rest.matchAll(SPOT)],
       counted: [...rest.matchAll(HOW_MANY)].flatMap((m) => termsOf(m[1].toLowerCase())),
+      measure: MEASURES.find(([asks]) => asks.test(rest))?.[1],
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
     // keep snacks in the tent" is the bear's, not the campground's tent sites. And a rule on as
@@ -1065,6 +1110,8 @@ function answerAll(index: Index, typed: string, now: Date): string {
   // And a question of privacy is one question, however many of the camper's details it names:
   // "do you sell my email or phone #".
   if (tell(typed).intent === 'privacy' && whole !== unknown) return whole;
+  // So is a question of a measure: "warm enough to swim?" asks it of the thing named before.
+  if (whole === unknown && MEASURES.some(([asks]) => asks.test(spelledOut(typed)))) return whole;
   // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
   const asked = typed
     .split(/(?<=\?)\s*/)
@@ -1098,10 +1145,9 @@ function answerAll(index: Index, typed: string, now: Date): string {
     FAREWELL_ANSWER,
     storeAnswer(index),
   ];
-  const answers = parts
-    .map((part) => compose(index, part, now, tell(typed)))
-    .filter((a) => !general.includes(a))
-    .map((a) => a.split('\n\n')[0]);
+  const message = { told: tell(typed), typed };
+  const composed = parts.map((part) => compose(index, part, now, message));
+  const answers = composed.filter((a) => !general.includes(a)).map((a) => a.split('\n\n')[0]);
   const told = [...new Set(answers)];
   // The one part of a message that has an answer, where the whole has none.
   if (told.length === 1 && whole === unknown) return [told[0], more].join('\n\n');

@@ -154,6 +154,12 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['topic', 'alert'], ['amenity']],
   },
   {
+    // Off the grounds only places nearby answer, also where to buy a thing there.
+    intent: 'place',
+    says: /\bin town\b/i,
+    first: [['place'], ['amenity', 'topic', 'office']],
+  },
+  {
     intent: 'buy',
     says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(drop|dropped|bring|brought|deliver|run) (some|it|them|one|a few|more|a couple) ?(off|over|by)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|delivered|deliver|delivery)\b|\bstuff\b/i,
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
@@ -181,12 +187,6 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     keep: true,
   },
 
-  {
-    // Off the grounds only places nearby answer.
-    intent: 'place',
-    says: /\bin town\b/i,
-    first: [['place'], ['amenity', 'topic', 'office']],
-  },
   {
     intent: 'place',
     says: /\b(near by|nearby|nearest|closest|near here|around here|close by|anywhere (close|near))\b/i,

@@ -141,6 +141,8 @@ const SHORTHAND: Record<string, string> = {
   stn: 'station',
   dose: 'does',
   shld: 'should',
+  enuf: 'enough',
+  enuff: 'enough',
   pw: 'password',
   pwd: 'password',
   // Amps are no maps.
@@ -188,6 +190,10 @@ const PHRASES: [RegExp, string][] = [
   // A place named by two words that each mean something else here: "post office", "gas station".
   [/\bpost offices?\b/gi, 'postal'],
   [/\bhair ?cuts?\b/gi, 'haircut'],
+  [/\bhair ?dryers?\b/gi, 'hairdryer'],
+  [/\blate check ?-?outs?\b/gi, 'latecheckout'],
+  [/\b(\d+)lbs?\b/gi, '$1 lb'],
+  [/\b(is there|any|anything like) a (run|race)\b/gi, '$1 a marathon'],
   [
     /\blost (and|n|&) found\b|\b(turn|turned|hand|handed) in\b|\b(we|i) lost (ours|mine|our|my)\b/gi,
     'lostandfound',
@@ -276,7 +282,7 @@ const PHRASES: [RegExp, string][] = [
   ],
   [/\b4(?= (new|the|my|our|a|an|tonight|today|tomorrow|sale|rent|kids|free)\b)/gi, 'for'],
   [
-    /\b(me (and|&|\+|n|plus) (my|the) (wife|husband|partner|spouse|girlfriend|boyfriend|gf|bf|friend|buddy|pal|son|daughter|kid|mom|dad|brother|sister)|(my|the) (wife|husband|partner|spouse|girlfriend|boyfriend) and (i|me)|the (two|2) of us|(two|2) of us|(two|2) (people|persons|adults))\b/gi,
+    /\b(me (and|&|\+|n|plus) (my|the) (wife|husband|partner|spouse|girlfriend|boyfriend|gf|bf|friend|buddy|pal|son|daughter|kid|mom|dad|brother|sister)|(my|the) (wife|husband|partner|spouse|girlfriend|boyfriend) and (i|me)|the (two|2) of us|(two|2) of us|(two|2) (people|persons|adults)|(two|2)[ -](person|man|seat|seater))\b/gi,
     TWO_PEOPLE,
   ],
 ];
@@ -401,6 +407,7 @@ const SYNONYMS = [
   'terms rules rule policy policies',
   'lost missing',
   'fix fixed fixing repair repairs repaired broken',
+  'exchange exchanged swap swaps swapped',
   'hookup hookups electric electricity electrical power',
   'rig rv rvs camper campers trailer motorhome',
   'cash credit debit pay paying payment',

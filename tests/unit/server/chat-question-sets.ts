@@ -49,6 +49,12 @@ import { FRESH_QUESTIONS_45 } from './chat-questions-fresh45';
 import { FRESH_QUESTIONS_46 } from './chat-questions-fresh46';
 import { FRESH_QUESTIONS_47 } from './chat-questions-fresh47';
 import { FRESH_QUESTIONS_48 } from './chat-questions-fresh48';
+import { FRESH_QUESTIONS_49 } from './chat-questions-fresh49';
+import { FRESH_QUESTIONS_50 } from './chat-questions-fresh50';
+import { FRESH_QUESTIONS_51 } from './chat-questions-fresh51';
+import { FRESH_QUESTIONS_52 } from './chat-questions-fresh52';
+import { FRESH_QUESTIONS_53 } from './chat-questions-fresh53';
+import { FRESH_QUESTIONS_54 } from './chat-questions-fresh54';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -97,6 +103,12 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_46,
   ...FRESH_QUESTIONS_47,
   ...FRESH_QUESTIONS_48,
+  ...FRESH_QUESTIONS_49,
+  ...FRESH_QUESTIONS_50,
+  ...FRESH_QUESTIONS_51,
+  ...FRESH_QUESTIONS_52,
+  ...FRESH_QUESTIONS_53,
+  ...FRESH_QUESTIONS_54,
 ];
 
 export const ALL_QUESTIONS = [

@@ -12,16 +12,11 @@ import { startServer } from './helpers';
 
 /** The later fresh sets' questions Fernly gets wrong still. */
 const NOT_YET_ANSWERED = new Set([
-  'closest place to buy groceries off site?',
   'Hello, my husband and I are walking up to the camp store shortly. What time does it close this evening? And is it open later on Saturday, as we may need a few things then too?',
   'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
-  'is there a run or a race or something today',
   'smores kit price? or is the free smores night better lol when is that',
-  'checkout time sunday? any chance of a late checkout',
   // Only a clue of the scavenger hunt says so, and Fernly tells no hunt's answers.
   'can i launch my own boat w a little trolling motor on the pond',
-  'how deep is the pond off the end of the dock',
-  'how cold is the pond water rn, warm enough to swim?',
   'Bike rental price? need one for me and a kids one for my daughter',
   'This is our first time camping. Is it ok to bring firewood from home?',
   'We get in Saturday morning, can we still do the lobster dinner?',
@@ -39,15 +34,12 @@ const NOT_YET_ANSWERED = new Set([
   'is the pool open today my daughter wants to swim',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'when does the rec hall close at night',
-  'how deep is the water off the dock can the kids jump in',
   'can we borrow a propane grill from the office',
   "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
   'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
   'any tournaments i can join? cornhole or horseshoes or whatever',
   'can i put my little trolling motor on the kayak out on the pond',
   // The lobster pound's "cash only" is its own; nothing says how the camp store is paid.
-  'does the camp store take apple pay or is it cash',
-  'does the camp store take cards or is it cash only? any atm?',
   // The pool's alert this week is told beside its closed season, as the first table asks.
   'is the pool open tmrw?? kids r begging 🏊',
   'does the rec hall have a tv so we can watch the game sunday',
@@ -57,8 +49,11 @@ const NOT_YET_ANSWERED = new Set([
   'how many miles is the pine ridge trail up to the lookout',
   'is allowed the boat with motor on the pond?',
   'can the kids feed the ducks',
-  'is there an atm anywhere on site or do we need cash for stuff',
   'wknd plans? we r 5 grown dudes so no kid stuff pls 😂',
+  'does the fire ring at our site have a grill grate',
+  'gotta dump tanks b4 we pull out tmrw around 6:30am when does the dump station open',
+  'is the pool salt water or chlorine',
+  'is the playground fenced in? my toddler is a runner',
 ]);
 
 let app: FastifyInstance;
