@@ -524,7 +524,7 @@ function matching(
   eachKind = false,
   checked: Set<string> = new Set(),
   listed: Set<string> = new Set(),
-): (SearchResult & { sure: boolean; missed: string[]; open: string[] })[] {
+): (SearchResult & { sure: boolean; missed: string[]; open: string[]; named: boolean })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
   const weighed = question.map((word) => {
@@ -641,6 +641,7 @@ function matching(
     sure: m.sure,
     missed: m.missed,
     open: m.open,
+    named: namedWhole(m.r),
   }));
 }
 
@@ -692,6 +693,7 @@ function answerFrom(
       sure: r.sure,
       missed: r.missed,
       open: r.open,
+      named: r.named,
     }))
     .filter((r) => !unwanted(r.doc));
   // An activity on another day than the ones asked about is beside the question, unless none
@@ -739,7 +741,15 @@ function answerFrom(
     return undefined;
   const best = onDays[0]?.score ?? 0;
   const relevant = onDays.filter((r) => r.score >= best * RELEVANT || told.intent === 'privacy');
-  const first = relevant.filter((r) => !r.doc.notice);
+  // The thing a question names by its head word is what it asks of, where some standing answer
+  // is it: "is the playground fenced" is the playground's, not the fenced dog run's.
+  // (An entry that leaves open what a named one answers is dropped.)
+  const standingRelevant = relevant.filter((r) => !r.doc.notice);
+  const namedOnes =
+    told.eachKind || told.intent === 'privacy' ? [] : standingRelevant.filter((r) => r.named);
+  const first = standingRelevant.filter(
+    (r) => r.named || !namedOnes.some((n) => r.open.some((w) => !n.open.includes(w))),
+  );
   // A notice beside a standing answer answers all that answer does: a lost dog is no answer to
   // whether a dog may be off the leash.
   // (A notice of something lost is for a question of it: "can my dog be off leash" is not.)
@@ -999,7 +1009,7 @@ function compose(
   const said = words(question);
   const modifiers = new Set(
     said.flatMap((w, i) => {
-      const next = termsOf(said[i + 1] ?? '');
+      const next = i + 1 < said.length ? termsOf(said[i + 1]) : [];
       return next.length > 0 && next.every((t) => !index.terms.has(t)) ? termsOf(w) : [];
     }),
   );
