@@ -758,7 +758,7 @@ function answerFrom(
     (r) =>
       r.doc.notice &&
       (first.length === 0 || r.open.every((w) => first[0].open.includes(w))) &&
-      (asksLost || first.length === 0 || !LOST_NOTICE.test(r.doc.title)),
+      (asksLost || !LOST_NOTICE.test(r.doc.title)),
   );
   // A question of privacy is told both sections that hold its words: what is kept and how.
   const close = first.filter(
@@ -1131,8 +1131,12 @@ function answerAll(index: Index, typed: string, now: Date): string {
         (p.includes('?') || p.split(/(?<=[.!])\s+/).some((t) => ASKS.test(t))),
     );
   // Or two things in one question: "pool or beach for my 6 yo".
+  // (Each a thing some entry knows: "is the pool salt water or chlorine" is one question.)
   const either = typed.split(/\s(?:or|vs\.?|versus)\s/i).filter((p) => /[a-z]{3,}/i.test(p));
-  const questions = asked.length >= 2 ? asked : either;
+  const known = (p: string) =>
+    subjectWords(index, spelledOut(p)).some((w) => termsOf(w).every((t) => index.terms.has(t)));
+  const bothKnown = either.every(known);
+  const questions = asked.length >= 2 ? asked : bothKnown ? either : [];
   const sure = whole !== unknown && !whole.endsWith(more);
   if (sure && questions.length < 2) return whole;
   const parts = (sure ? questions : typed.split(PARTS))
