@@ -191,6 +191,13 @@ const PHRASES: [RegExp, string][] = [
   [/\bpost offices?\b/gi, 'postal'],
   [/\bhair ?cuts?\b/gi, 'haircut'],
   [/\bhair ?dryers?\b/gi, 'hairdryer'],
+  // Camping things a camper breaks or forgets are camping gear: "a tent pole".
+  [/\b(tent (pole|stake|peg)s?|sleeping bags?|air mattress(es)?|tarps?)\b/gi, 'camping gear'],
+  // Going to a place says where, not what is done: "walking up to the camp store".
+  [
+    /(?<!\b(while|as|when|before|after) (we|i|we're|we are|i'm|i am) )\b(walking|walk|heading|head|going|go|driving|drive) (up |down |over |back )?(to|towards?)(?= (the|our|my|a)\b)/gi,
+    ' ',
+  ],
   [/\blate check ?-?outs?\b/gi, 'latecheckout'],
   [/\b(\d+)lbs?\b/gi, '$1 lb'],
   [/\b(is there|any|anything like) a (run|race)\b/gi, '$1 a marathon'],
@@ -355,7 +362,7 @@ export const STOPWORDS = new Set(
     'cant wont dont didnt isnt arent doesnt couldnt shouldnt wouldnt chance besides except ' +
     'theres heres youre were weve ive id now work works working last off outside outdoors next upcoming ' +
     'until actual real everything nothing fresh same stuff said says told heard ' +
-    'vacation vacay truckload truckloads pile piles ton tons lots together both make makes making big bigger biggest large larger largest huge proper take takes taking took down yo sup grab grabbing enough wants wanted wanting needs needed'
+    'vacation vacay truckload truckloads pile piles ton tons lots together both diff difference make makes making big bigger biggest large larger largest huge proper take takes taking took down yo sup grab grabbing enough wants wanted wanting needs needed'
   ).split(' '),
 );
 

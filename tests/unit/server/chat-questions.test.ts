@@ -12,7 +12,6 @@ import { startServer } from './helpers';
 
 /** The later fresh sets' questions Fernly gets wrong still. */
 const NOT_YET_ANSWERED = new Set([
-  'Hello, my husband and I are walking up to the camp store shortly. What time does it close this evening? And is it open later on Saturday, as we may need a few things then too?',
   'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
   'smores kit price? or is the free smores night better lol when is that',
   // Only a clue of the scavenger hunt says so, and Fernly tells no hunt's answers.
@@ -21,15 +20,12 @@ const NOT_YET_ANSWERED = new Set([
   'This is our first time camping. Is it ok to bring firewood from home?',
   'We get in Saturday morning, can we still do the lobster dinner?',
   'do you guys lend out grill grates for the fire ring? we want to cook burgers over the fire',
-  'need a tent pole fixed is there a shop near here',
-  'tandem kayak vs single whats the price diff',
   'do the bathhouses have hair dryers',
   'can i charge my e-bike anywhere',
   'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
   'can my dog run off leash anywhere',
   'ok to leave the cooler n food out on the picnic table overnight? 🐻',
   'wheres the closest place that sells groceries, the camp one is kinda small',
-  'tent pole snapped lol where can i get it fixed',
   'is there cell service up at the pine ridge lookout',
   'is the pool open today my daughter wants to swim',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
