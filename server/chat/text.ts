@@ -191,6 +191,11 @@ const PHRASES: [RegExp, string][] = [
   [/\bpost offices?\b/gi, 'postal'],
   [/\bhair ?cuts?\b/gi, 'haircut'],
   [/\bhair ?dryers?\b/gi, 'hairdryer'],
+  // Charging a battery is no charge to pay: "can i charge my e-bike".
+  [
+    /\b(charge|charging|recharge|recharging|plug in) (my |our |the |a |an )?(e-?bikes?|phones?|cars?|evs?|battery|batteries|scooters?|laptops?)\b/gi,
+    'outlet',
+  ],
   // Camping things a camper breaks or forgets are camping gear: "a tent pole".
   [/\b(tent (pole|stake|peg)s?|sleeping bags?|air mattress(es)?|tarps?)\b/gi, 'camping gear'],
   // Going to a place says where, not what is done: "walking up to the camp store".

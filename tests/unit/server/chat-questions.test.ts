@@ -21,7 +21,6 @@ const NOT_YET_ANSWERED = new Set([
   'We get in Saturday morning, can we still do the lobster dinner?',
   'do you guys lend out grill grates for the fire ring? we want to cook burgers over the fire',
   'do the bathhouses have hair dryers',
-  'can i charge my e-bike anywhere',
   'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
   'can my dog run off leash anywhere',
   'ok to leave the cooler n food out on the picnic table overnight? 🐻',
