@@ -120,7 +120,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     // Something brought to the camper's site is the shop's to deliver first.
     intent: 'buy',
     says: new RegExp(
-      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)|\b(bring|drop|send|sent|brought|delivered) (it |some |one |them )?(round|over|by)\b|\b((can|could|will|would) (you|u|someone|somebody|anyone|they|a guy)|(you|u|someone|somebody|anyone|they) (can|could)) come (out |over |by )?(to )?(and )?(?=(pump|empty|drain|swap|exchange|deliver|drop)\b)`,
+      String.raw`\b(bring|brings|bringing|brought|drop|drops|dropping|dropped|deliver|delivers|delivering|delivered|send|sent)\b(?=(\s+\S+){0,4}?\s+(off\s+|over\s+|out\s+)?${THE_SITE}\b)|\b(bring|drop|send|sent|brought|delivered) (it |some |one |them )?(round|over|by)\b|\b(drop|drops|dropped|dropping) (it |some |one |them )?off\b|\b((can|could|will|would) (you|u|someone|somebody|anyone|they|a guy)|(you|u|someone|somebody|anyone|they) (can|could)) come (out |over |by )?(to )?(and )?(?=(pump|empty|drain|swap|exchange|deliver|drop)\b)`,
       'i',
     ),
     drops: new RegExp(String.raw`\b${THE_SITE}${SITE_NUMBER}\b|\bhow much\b`, 'i'),
@@ -172,7 +172,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   {
     // Whether one may: "how late can we play music" asks a rule of the hours.
     intent: 'rule',
-    says: /(?<!\b(where|what) )\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\b(do|does) (i|we|he|she|they|my \w+|our \w+|the \w+) need\b|\b(is )?(it )?possible to\b/i,
+    says: /(?<!\b(where|what) )\b(can|may) (i|we|my|our|the)\b|\b(are|is)(?= \w+ (ok|okay|allowed)\b)|(?<=\b(are|is) \w+ )(ok|okay|allowed)\b|\b(do|does)(?= (i|we|he|she|they|my \w+|our \w+|the \w+) need\b)|\b(is )?(it )?possible to\b/i,
     first: [['topic', 'alert'], ['amenity']],
   },
   {

@@ -55,6 +55,9 @@ import { FRESH_QUESTIONS_51 } from './chat-questions-fresh51';
 import { FRESH_QUESTIONS_52 } from './chat-questions-fresh52';
 import { FRESH_QUESTIONS_53 } from './chat-questions-fresh53';
 import { FRESH_QUESTIONS_54 } from './chat-questions-fresh54';
+import { FRESH_QUESTIONS_55 } from './chat-questions-fresh55';
+import { FRESH_QUESTIONS_56 } from './chat-questions-fresh56';
+import { FRESH_QUESTIONS_57 } from './chat-questions-fresh57';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -109,6 +112,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_52,
   ...FRESH_QUESTIONS_53,
   ...FRESH_QUESTIONS_54,
+  ...FRESH_QUESTIONS_55,
+  ...FRESH_QUESTIONS_56,
+  ...FRESH_QUESTIONS_57,
 ];
 
 export const ALL_QUESTIONS = [

@@ -49,6 +49,8 @@ const NOT_YET_ANSWERED = new Set([
   'gotta dump tanks b4 we pull out tmrw around 6:30am when does the dump station open',
   'is the pool salt water or chlorine',
   'is the playground fenced in? my toddler is a runner',
+  'any real supermarket close by? need beer n deli stuff',
+  "we don't feel like cooking tomorrow morning, anywhere good for breakfast close by?",
 ]);
 
 let app: FastifyInstance;
