@@ -88,7 +88,7 @@ const ASK_NOTHING = new Set([
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
 const WHOSE =
-  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b|\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(kids?|children|boys?|girls?|sons?|daughters?) (are|is) \d+( (and|&) \d+)?\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?|uncle|aunt|auntie|cousin)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|wife|husband|partner|family|(years?|months?) old)\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b|\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?|uncle|aunt|auntie|cousin)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|boys?|girls?|wife|husband|partner|family|(years?|months?) old)( (are|is) \d+( (and|&) \d+)?)?\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
@@ -201,6 +201,9 @@ const WHERE_DONE =
 const ASKS =
   /^\s*((and|n|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
 
+/** Whether a sentence asks, with its question mark or without. */
+const asks = (sentence: string) => sentence.includes('?') || ASKS.test(sentence);
+
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
   /\b(besides|except|other than|more than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
@@ -222,7 +225,6 @@ const alternatives = (text: string) =>
  */
 function aside(text: string): string[] {
   const sentences = text.split(/(?<=[?!.])\s+/);
-  const asks = (t: string) => t.includes('?') || ASKS.test(t);
   const asked = sentences.some(asks);
   const beside = asked ? sentences.filter((t) => !asks(t)) : [];
   const added = alternatives(text);
@@ -965,17 +967,20 @@ function compose(
       termsOf(w).every((t) => index.terms.has(t)),
   );
   // The things a question lists: "firewood + kindling", "a kayak and a paddle board".
-  const listed = new Set(
-    [...rest.matchAll(LISTED)].flatMap((m) => subjectWords(index, `${m[1]} ${m[2]}`)),
+  const pairs = [...rest.matchAll(LISTED)].map((m) =>
+    [m[1], m[2]].map((w) => subjectWords(index, w)),
   );
+  const listed = new Set(pairs.flat(2));
   // (A thing said after the question, listed with one it asks about, is asked about too:
   // "kayak rental $? and a paddle board".)
   const listedWithAsked = new Set(
-    [...rest.matchAll(LISTED)].flatMap((m) => {
-      const pair = [m[1], m[2]].map((w) => subjectWords(index, w));
-      return pair.some((ws) => ws.some((w) => asked.has(w))) ? pair.flat() : [];
-    }),
+    pairs.flatMap((pair) => (pair.some((ws) => ws.some((w) => asked.has(w))) ? pair.flat() : [])),
   );
+  // Where a camper asks to do a thing says where, not what: "a campfire on the beach".
+  const whereDone =
+    told.intent === 'rule'
+      ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
+      : [];
   const light = new Set([
     ...(asksOwn
       ? subjectWords(index, besides.join(' ')).filter(
@@ -996,10 +1001,7 @@ function compose(
     ...(told.intent === 'privacy'
       ? meaningful.filter((w) => termsOf(w).some((t) => !index.policyTerms.has(t)))
       : []),
-    // Where a camper asks to do a thing says where, not what: "a campfire on the beach".
-    ...(told.intent === 'rule'
-      ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
-      : []),
+    ...whereDone,
     // A number alone says how many or when, not what: "30 or 50 amp", "my kid is 12".
     ...meaningful.filter((w) => /^\d+$/.test(w)),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".
@@ -1018,9 +1020,7 @@ function compose(
   const checked = new Set([
     ...subjectWords(index, [...question.matchAll(DOING)].map((m) => m[1]).join(' ')),
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
-    ...(told.intent === 'rule'
-      ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
-      : []),
+    ...whereDone,
   ]);
   const wanted = new Set(
     [...rest.matchAll(WANTED)].flatMap((m) => subjectWords(index, m[3]).flatMap(termsOf)),
@@ -1119,19 +1119,16 @@ function answerAll(index: Index, typed: string, now: Date): string {
   if (whole.startsWith(EMERGENCY_FIRST)) return whole;
   // And a question of privacy is one question, however many of the camper's details it names:
   // "do you sell my email or phone #".
-  if (tell(typed).intent === 'privacy' && whole !== unknown) return whole;
+  const message = { told: tell(typed), typed };
+  if (message.told.intent === 'privacy' && whole !== unknown) return whole;
   // So is a question of a measure: "warm enough to swim?" asks it of the thing named before.
   if (whole === unknown && MEASURES.some(([asks]) => asks.test(spelledOut(typed)))) return whole;
   // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
   const asked = typed
     .split(/(?<=\?)\s*/)
-    .filter(
-      (p) =>
-        /[a-z]{3,}/i.test(p) &&
-        (p.includes('?') || p.split(/(?<=[.!])\s+/).some((t) => ASKS.test(t))),
-    );
+    .filter((p) => /[a-z]{3,}/i.test(p) && p.split(/(?<=[?!.])\s+/).some(asks));
   // Or two things in one question: "pool or beach for my 6 yo".
-  // (Each a thing some entry knows: "is the pool salt water or chlorine" is one question.)
+  // (Only where each side names a thing some entry knows.)
   const either = typed.split(/\s(?:or|vs\.?|versus)\s/i).filter((p) => /[a-z]{3,}/i.test(p));
   const known = (p: string) =>
     subjectWords(index, spelledOut(p)).some((w) => termsOf(w).every((t) => index.terms.has(t)));
@@ -1159,7 +1156,6 @@ function answerAll(index: Index, typed: string, now: Date): string {
     FAREWELL_ANSWER,
     storeAnswer(index),
   ];
-  const message = { told: tell(typed), typed };
   const composed = parts.map((part) => compose(index, part, now, message));
   const answers = composed.filter((a) => !general.includes(a)).map((a) => a.split('\n\n')[0]);
   const told = [...new Set(answers)];
