@@ -7,7 +7,16 @@ import { camperQueries, type Campground } from '../resources/campers';
 import { WEEKDAYS } from '../resources/activities';
 import { daysOf, tell, type Kind, type Told } from './intent';
 import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
-import { meantBy, slips, spelledOut, SYNONYM_WORDS, TWO_PEOPLE, termsOf, words } from './text';
+import {
+  meantBy,
+  slips,
+  spelledOut,
+  stem,
+  SYNONYM_WORDS,
+  TWO_PEOPLE,
+  termsOf,
+  words,
+} from './text';
 
 /** Fernly's greeting, with the name of the campground it serves. */
 export const greetingAnswer = (campground: Pick<Campground, 'name'>) =>
@@ -526,6 +535,7 @@ function matching(
   eachKind = false,
   checked: Set<string> = new Set(),
   listed: Set<string> = new Set(),
+  subject: Set<number> = new Set(),
 ): (SearchResult & { sure: boolean; missed: string[]; open: string[]; named: boolean })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
@@ -609,7 +619,9 @@ function matching(
     index.heads[r.id as number].some((terms) => terms.some((t) => subjectTerms.has(t)));
   // Each of the things a question lists is asked for: the entry named for one answers it.
   const listedTerms = new Set([...listed].flatMap(termsOf));
+  // (And the entry named for the thing the question asks of: "is the playground fenced".)
   const namesListed = (r: SearchResult) =>
+    subject.has(r.id as number) ||
     index.heads[r.id as number].some((terms) => terms.some((t) => listedTerms.has(t)));
   const enough = results
     .map((m) => ({ ...m, sure: m.weight * 2 > total || m.whole >= 2 }))
@@ -665,6 +677,7 @@ function answerFrom(
     spots: RegExpMatchArray[];
     counted: string[];
     measure?: RegExp;
+    subject: Set<number>;
   },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
@@ -682,6 +695,7 @@ function answerFrom(
     told.eachKind,
     ask.checked,
     ask.listed,
+    ask.subject,
   );
   // The thing the camper says they do not want is no answer: "a grocery store that's not the
   // camp store".
@@ -746,7 +760,10 @@ function answerFrom(
   // The thing a question names by its head word is what it asks of, where some standing answer
   // is it: "is the playground fenced" is the playground's, not the fenced dog run's.
   // (An entry that leaves open what a named one answers is dropped.)
-  const standingRelevant = relevant.filter((r) => !r.doc.notice);
+  // (And where the question asks of a thing an entry is named for, only that entry answers it:
+  // "when does the rec hall close" is not the movie night in the rec hall.)
+  const ofSubject = onDays.filter((r) => !r.doc.notice && ask.subject.has(r.doc.id));
+  const standingRelevant = ofSubject.length > 0 ? ofSubject : relevant.filter((r) => !r.doc.notice);
   const namedOnes =
     told.eachKind || told.intent === 'privacy' ? [] : standingRelevant.filter((r) => r.named);
   const first = standingRelevant.filter(
@@ -783,7 +800,7 @@ function answerFrom(
     : [...close, ...delivered.slice(0, 1)];
   // The entries that answer what the first leaves open, each for a thing of its own: "firewood +
   // kindling" is the bundle and the box.
-  for (const r of standingAll) {
+  for (const r of ofSubject.length > 0 ? ofSubject : standingAll) {
     if (standingAnswers.length >= MOST_STANDING || standingAnswers.length === 0) break;
     const open = standingAnswers[0].open.filter((w) =>
       standingAnswers.every((a) => a.open.includes(w)),
@@ -903,6 +920,60 @@ function subjectWords(index: Index, text: string): string[] {
         .filter((w) => termsOf(w).length > 0),
     ),
   ];
+}
+
+/** The thing a question asks of, by its grammatical subject: "is the playground fenced in". */
+const SUBJECT =
+  /^\s*(?:(?:so|and|n|also|but|ok|okay|oh|hey|hi|um)\s+)*(?:(?:when|where|what|which|how|why)(?:\s+(?:time|late|long|much|early|far|deep|big|old))?\s+)?(?:is|are|does|do|did|was|were|has|have)\s+(?:the|your|ur|our)\s+([a-z'-]+(?:\s+[a-z'-]+)*)/i;
+/** Where what is said of the subject ends: "does the rec hall have a tv so we can watch". */
+const CLAUSE_ENDS = /\s(?:so|because|cause|cuz|since|or|and|but|if|when|while)\s.*$/;
+/** Where the subject's own words end: "the fire ring at our site", "the rec hall have". */
+const SUBJECT_ENDS =
+  /^(?:at|on|in|by|near|for|with|of|have|has|got|get|open|opens|close|closes|allow|allowed|take|takes)$/;
+
+/**
+ * The entries named for the thing a question asks of, and the words it says of that thing. The
+ * subject is the first word some entry is named for, unless a word no entry knows comes before
+ * it or ends the subject after it ("the ice rink" is no bag of ice). Of the entries named for
+ * it, those whose names hold most of the subject's words ("the dog run" is the dog run's, not
+ * the pets' rule).
+ */
+function subjectOf(index: Index, text: string): { ids: Set<number>; said: string[] } {
+  const none = { ids: new Set<number>(), said: [] };
+  const clause = SUBJECT.exec(
+    text
+      .toLowerCase()
+      .split(/[?!.;,]/)
+      .find((t) => SUBJECT.test(t)) ?? '',
+  );
+  if (!clause) return none;
+  const tokens = clause[1].replace(CLAUSE_ENDS, '').split(/\s+/);
+  const end = tokens.findIndex((t) => SUBJECT_ENDS.test(t));
+  const spoken = words((end < 0 ? tokens : tokens.slice(0, end)).join(' ')).slice(0, 3);
+  const all = words(tokens.join(' '));
+  const own = spoken.map(stem);
+  const phrase = spoken.map(termsOf);
+  const known = (terms: string[]) => terms.length === 0 || terms.some((t) => index.terms.has(t));
+  const names = (id: number, terms: string[]) =>
+    index.heads[id].some((head) => head.some((t) => terms.includes(t)));
+  const named: { id: number; at: number; named: number }[] = [];
+  for (const [at, terms] of phrase.entries()) {
+    if (!known(terms)) break;
+    if (at + 1 === phrase.length - 1 && !known(phrase[at + 1])) break;
+    for (const d of index.docs) {
+      if (d.kind === 'policy' || d.notice || !names(d.id, terms)) continue;
+      // (By the words as said: "the pool" is the heated pool, not the beaches for swimming.)
+      const title = new Set(words(d.title).map(stem));
+      named.push({ id: d.id, at, named: own.filter((w) => title.has(w)).length });
+    }
+  }
+  if (named.length === 0) return none;
+  const most = Math.max(...named.map((n) => n.named));
+  const first = Math.min(...named.filter((n) => n.named === most).map((n) => n.at));
+  const ids = named.filter((n) => n.named === most && n.at === first).map((n) => n.id);
+  // (The subject's words before its head say which it is; the words after, what is asked.)
+  const head = phrase.findLastIndex((ts) => ids.some((id) => names(id, ts)));
+  return { ids: new Set(ids), said: all.slice(head + 1) };
 }
 
 function compose(
@@ -1053,6 +1124,24 @@ function compose(
   if (only(ORDERING)) {
     return storeAnswer(index) ?? unknown;
   }
+  // What a question says of the thing it asks of, where no entry knows any of it, is not known:
+  // "do the bathhouses have hair dryers".
+  const subject =
+    told.eachKind || told.intent === 'privacy'
+      ? { ids: new Set<number>(), said: [] }
+      : subjectOf(index, question);
+  const saidOf = subjectWords(index, subject.said.join(' ')).filter(
+    (w) => !ASK_NOTHING.has(w) && !light.has(w) && !/^\d+$/.test(w),
+  );
+  // (A price, a time or a purchase is asked of it, not said: "what does the bake cost per person".)
+  if (
+    !['price', 'time', 'event', 'buy'].includes(told.intent) &&
+    subject.ids.size > 0 &&
+    saidOf.length > 0 &&
+    saidOf.every((w) => termsOf(w).every((t) => !index.terms.has(t)))
+  ) {
+    return unknown;
+  }
   // An answer to part of the question waits for a later tier's answer to all of it.
   let partly: ReturnType<typeof answerFrom>;
   // What is on the days a question names is asked first of the programme: "movie nite is it
@@ -1077,6 +1166,7 @@ function compose(
       spots: [...rest.matchAll(SPOT)],
       counted: [...rest.matchAll(HOW_MANY)].flatMap((m) => termsOf(m[1].toLowerCase())),
       measure: MEASURES.find(([asks]) => asks.test(rest))?.[1],
+      subject: subject.ids,
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
     // keep snacks in the tent" is the bear's, not the campground's tent sites. And a rule on as

@@ -5,7 +5,12 @@
 // that Fernly does not answer yet, which are listed by name.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFernly, EMERGENCY_FIRST, type Fernly } from '../../../server/chat/fernly';
+import {
+  createFernly,
+  EMERGENCY_FIRST,
+  type Fernly,
+  unknownAnswer,
+} from '../../../server/chat/fernly';
 import { ALL_QUESTIONS as QUESTIONS, LATER_FRESH as STILL_OPEN } from './chat-question-sets';
 import { NOW, type Question } from './chat-questions';
 import { startServer } from './helpers';
@@ -20,7 +25,6 @@ const NOT_YET_ANSWERED = new Set([
   'This is our first time camping. Is it ok to bring firewood from home?',
   'We get in Saturday morning, can we still do the lobster dinner?',
   'do you guys lend out grill grates for the fire ring? we want to cook burgers over the fire',
-  'do the bathhouses have hair dryers',
   'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
   'can my dog run off leash anywhere',
   'ok to leave the cooler n food out on the picnic table overnight? 🐻',
@@ -28,7 +32,6 @@ const NOT_YET_ANSWERED = new Set([
   'is there cell service up at the pine ridge lookout',
   'is the pool open today my daughter wants to swim',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
-  'when does the rec hall close at night',
   'can we borrow a propane grill from the office',
   "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
   'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
@@ -37,7 +40,6 @@ const NOT_YET_ANSWERED = new Set([
   // The lobster pound's "cash only" is its own; nothing says how the camp store is paid.
   // The pool's alert this week is told beside its closed season, as the first table asks.
   'is the pool open tmrw?? kids r begging 🏊',
-  'does the rec hall have a tv so we can watch the game sunday',
   'is there a lost n found? left my sunglasses at the rec hall last nite',
   'did any1 turn in a pink kids helmet? we lost ours by the playground',
   'is there a fun run or a 5k this week? i like to run in the mornings',
@@ -45,10 +47,7 @@ const NOT_YET_ANSWERED = new Set([
   'is allowed the boat with motor on the pond?',
   'can the kids feed the ducks',
   'wknd plans? we r 5 grown dudes so no kid stuff pls 😂',
-  'does the fire ring at our site have a grill grate',
   'gotta dump tanks b4 we pull out tmrw around 6:30am when does the dump station open',
-  'is the pool salt water or chlorine',
-  'is the playground fenced in? my toddler is a runner',
   'any real supermarket close by? need beer n deli stuff',
   "we don't feel like cooking tomorrow morning, anywhere good for breakfast close by?",
 ]);
@@ -131,12 +130,16 @@ describe('what holds for every answer', () => {
 
   it('sends the camper to the office after an answer to only part of the question', () => {
     const office = `For anything more, call the Sedgewater Family Campground office at (207) 555-0142.`;
-    const partly = fernly.answer('does the playground have a zipline', NOW);
+    const partly = fernly.answer('is the playground fenced in', NOW);
     expect([partly.startsWith('Playground: '), partly.endsWith(`\n\n${office}`)]).toEqual([
       true,
       true,
     ]);
     expect(fernly.answer('playground rules', NOW)).not.toContain(office);
+    // What no entry knows of the thing asked of is not known: a zipline is not the swings.
+    expect(fernly.answer('does the playground have a zipline', NOW)).toBe(
+      unknownAnswer({ name: 'Sedgewater Family Campground', phone: '(207) 555-0142' }),
+    );
   });
 
   it('answers the same question the same way on the same content and clock', WHOLE_TABLE, () => {
