@@ -773,9 +773,16 @@ function answerFrom(
   // whether a dog may be off the leash.
   // (A notice of something lost is for a question of it: "can my dog be off leash" is not.)
   const asksLost = question.some((w) => termsOf(w).some((t) => LOST.has(t)));
+  // (And a notice of other days than those asked is beside it: the pool's closing early on
+  // Thursday is no answer of whether it is open today.)
+  const ofOtherDays = (text: string) => {
+    const named = WEEKDAYS.flatMap((d, i) => (new RegExp(`\\b${d}\\b`).test(text) ? [i] : []));
+    return days.length > 0 && named.length > 0 && !named.some((d) => days.includes(d));
+  };
   const notice = relevant.find(
     (r) =>
       r.doc.notice &&
+      !ofOtherDays(r.doc.answer) &&
       (first.length === 0 || r.open.every((w) => first[0].open.includes(w))) &&
       (asksLost || !LOST_NOTICE.test(r.doc.title)),
   );
@@ -1052,12 +1059,11 @@ function compose(
     told.intent === 'rule'
       ? subjectWords(index, [...rest.matchAll(WHERE_DONE)].map((m) => m[1]).join(' '))
       : [];
+  const saidAside = asksOwn
+    ? subjectWords(index, besides.join(' ')).filter((w) => !asked.has(w) && !listedWithAsked.has(w))
+    : [];
   const light = new Set([
-    ...(asksOwn
-      ? subjectWords(index, besides.join(' ')).filter(
-          (w) => !asked.has(w) && !listedWithAsked.has(w),
-        )
-      : []),
+    ...saidAside,
     ...subjectWords(index, [...rest.matchAll(SPOT_OR_DATE)].map((m) => m[0]).join(' ')),
     ...subjectWords(index, [...rest.matchAll(ELSEWHERE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),

@@ -69,8 +69,10 @@ export const FRESH_QUESTIONS_35: Question[] = [
   {
     q: 'can i put my little trolling motor on the kayak out on the pond',
     intent: 'rule',
-    has: ['no motors'],
-    not: [PRIVACY_TEXT],
+    // The pond's rule on motors is told only by a scavenger-hunt clue, to the camper who finds
+    // it; Fernly tells no clue's answer, so the office is the one to ask.
+    has: [OFFICE],
+    not: [PRIVACY_TEXT, 'keeps it quiet for the loons'],
   },
   {
     q: 'any prob if we leave the dog in the camper while we go see the lighthouse for a few hrs',

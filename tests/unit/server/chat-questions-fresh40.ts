@@ -80,8 +80,8 @@ export const FRESH_QUESTIONS_40: Question[] = [
   {
     q: 'is the pool open tmrw?? kids r begging 🏊',
     intent: 'time',
-    has: ['Memorial Day'],
-    not: ['reopens Friday'],
+    // Tomorrow is the Thursday of the pool's alert, which is told beside its closed season.
+    has: ['Memorial Day', 'Pool Closing Early'],
   },
 
   // rule

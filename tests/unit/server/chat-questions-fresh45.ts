@@ -205,8 +205,10 @@ export const FRESH_QUESTIONS_45: Question[] = [
   {
     q: 'is allowed the boat with motor on the pond?',
     intent: 'rule',
-    has: ['motors'],
-    not: [OTHER_PARK, PRIVACY_TEXT],
+    // The pond's rule on motors is told only by a scavenger-hunt clue, to the camper who finds
+    // it; Fernly tells no clue's answer, so the office is the one to ask.
+    has: [OFFICE],
+    not: [OTHER_PARK, PRIVACY_TEXT, 'keeps it quiet for the loons'],
   },
   {
     q: 'can the kids feed the ducks',

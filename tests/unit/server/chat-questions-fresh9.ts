@@ -241,8 +241,10 @@ export const FRESH_QUESTIONS_9: Question[] = [
   {
     q: 'can i launch my own boat w a little trolling motor on the pond',
     intent: 'rule',
-    has: ['motors'],
-    not: ['Pinecrest', 'Launch your own boat for free'],
+    // The pond's rule on motors is told only by a scavenger-hunt clue, to the camper who finds
+    // it; Fernly tells no clue's answer, so the office is the one to ask.
+    has: [OFFICE],
+    not: ['Pinecrest', 'Launch your own boat for free', 'keeps it quiet for the loons'],
   },
   {
     q: 'QUIET HOURS??? neighbors generator has been running all nite',

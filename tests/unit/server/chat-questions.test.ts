@@ -19,8 +19,6 @@ import { startServer } from './helpers';
 const NOT_YET_ANSWERED = new Set([
   'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
   'smores kit price? or is the free smores night better lol when is that',
-  // Only a clue of the scavenger hunt says so, and Fernly tells no hunt's answers.
-  'can i launch my own boat w a little trolling motor on the pond',
   'Bike rental price? need one for me and a kids one for my daughter',
   'This is our first time camping. Is it ok to bring firewood from home?',
   'We get in Saturday morning, can we still do the lobster dinner?',
@@ -30,21 +28,15 @@ const NOT_YET_ANSWERED = new Set([
   'ok to leave the cooler n food out on the picnic table overnight? 🐻',
   'wheres the closest place that sells groceries, the camp one is kinda small',
   'is there cell service up at the pine ridge lookout',
-  'is the pool open today my daughter wants to swim',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'can we borrow a propane grill from the office',
   "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
   'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
   'any tournaments i can join? cornhole or horseshoes or whatever',
-  'can i put my little trolling motor on the kayak out on the pond',
-  // The lobster pound's "cash only" is its own; nothing says how the camp store is paid.
-  // The pool's alert this week is told beside its closed season, as the first table asks.
-  'is the pool open tmrw?? kids r begging 🏊',
   'is there a lost n found? left my sunglasses at the rec hall last nite',
   'did any1 turn in a pink kids helmet? we lost ours by the playground',
   'is there a fun run or a 5k this week? i like to run in the mornings',
   'how many miles is the pine ridge trail up to the lookout',
-  'is allowed the boat with motor on the pond?',
   'can the kids feed the ducks',
   'wknd plans? we r 5 grown dudes so no kid stuff pls 😂',
   'gotta dump tanks b4 we pull out tmrw around 6:30am when does the dump station open',
