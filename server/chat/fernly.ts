@@ -259,6 +259,8 @@ const ALERTING = new Set(
 /** Words of something lost or found, and a notice of one. */
 const LOST = new Set(['lost', 'missing', 'found', 'seen', 'find', 'spotted'].flatMap(termsOf));
 const LOST_NOTICE = /^(lost|missing|found)\b/i;
+/** The word a lost and found, and a thing lost or handed in, are read as. */
+const LOST_AND_FOUND = 'lostandfound';
 
 /** Words of the news itself, of no one thing in it. */
 const NEWS = new Set(['news', 'updates', 'announcements', 'happenings'].flatMap(termsOf));
@@ -983,6 +985,53 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
   return { ids: new Set(ids), said: all.slice(head + 1) };
 }
 
+/** A thing asked for: "is there a …", "do you guys lend out …", "can we borrow …". */
+const ASKED_FOR =
+  /\b(?:is there|are there|is their|do (?:you|u|ya|yall|y'all)(?: guys)? (?:have|sell|rent|lend out|lend|loan out|loan|carry|got|get)|(?:can|could|may) (?:i|we) (?:borrow|rent|hire))\s+((?:[a-z'-]+\s*)+)/i;
+/** Where the thing asked for ends: "a grill for the fire ring", "cell service up at the lookout". */
+const THING_ENDS =
+  /^(?:at|in|on|for|from|to|by|near|with|up|down|out|around|here|there|nearby|close|this|that|so|or|and|n|but|if|we|i|you|like|anywhere|somewhere)$/;
+
+/** Words that name no thing of their own: "is there any way to get one brought over". */
+const NO_THING = new Set(
+  [
+    'way',
+    'chance',
+    'option',
+    'place',
+    'spot',
+    'one',
+    'thing',
+    'stuff',
+    'room',
+    'time',
+    'else',
+  ].flatMap(termsOf),
+);
+
+/**
+ * Whether the thing a question asks for is one that no entry knows, nor any other it names
+ * with it ("is there a run or a race": the canoe race is known).
+ */
+function unknownThing(index: Index, question: string): boolean {
+  const asked = ASKED_FOR.exec(daysOf(question, 0).rest.replace(CLOCK, ' '));
+  if (!asked) return false;
+  const heads = asked[1].split(/\s+or\s+/).map((alternative) => {
+    const tokens = alternative.split(/\s+/);
+    // (A word of how it comes ends it too: "a kit dropped off", "firewood delivered".)
+    const end = tokens.findIndex((t) => THING_ENDS.test(t) || /^[a-z]{3,}(ed|ing)$/.test(t));
+    const thing = subjectWords(index, (end < 0 ? tokens : tokens.slice(0, end)).join(' ')).filter(
+      (w) => !ASK_NOTHING.has(w) && !/^\d+$/.test(w),
+    );
+    // (Its last word names it: "a propane grill" is a grill; "cell service" is the cell's.)
+    return thing.findLast((w) => !termsOf(w).every((t) => PACKAGING.has(t) || INCIDENTAL.has(t)));
+  });
+  return heads.every(
+    (head) =>
+      head !== undefined && termsOf(head).every((t) => !index.terms.has(t) && !NO_THING.has(t)),
+  );
+}
+
 function compose(
   index: Index,
   typed: string,
@@ -1024,6 +1073,15 @@ function compose(
     return FAREWELL_ANSWER;
   }
 
+  // A thing the camper asks whether there is, or asks to have, where no entry knows it, is not
+  // known: "is there a lost and found", "do you lend out grill grates". Nor is what was lost
+  // and handed in: the office keeps it.
+  if (
+    (!['price', 'time', 'event'].includes(told.intent) && unknownThing(index, question)) ||
+    all.includes(LOST_AND_FOUND)
+  ) {
+    return unknown;
+  }
   const { days, rest: dated } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
   const rest = dated.replace(CLOCK, ' ');
   const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));
@@ -1219,6 +1277,8 @@ function answerAll(index: Index, typed: string, now: Date): string {
   if (message.told.intent === 'privacy' && whole !== unknown) return whole;
   // So is a question of a measure: "warm enough to swim?" asks it of the thing named before.
   if (whole === unknown && MEASURES.some(([asks]) => asks.test(spelledOut(typed)))) return whole;
+  // And the thing asked for that no entry knows: "is there a fun run? i like to run".
+  if (whole === unknown && unknownThing(index, spelledOut(typed))) return whole;
   // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
   const asked = typed
     .split(/(?<=\?)\s*/)

@@ -191,6 +191,7 @@ const PHRASES: [RegExp, string][] = [
   [/\bpost offices?\b/gi, 'postal'],
   [/\bhair ?cuts?\b/gi, 'haircut'],
   [/\bhair ?dryers?\b/gi, 'hairdryer'],
+  [/\b(cell|cellphone|phone|mobile) (service|signal|reception|coverage)\b/gi, 'cellsignal'],
   // Charging a battery is no charge to pay: "can i charge my e-bike".
   [
     /\b(charge|charging|recharge|recharging|plug in) (my |our |the |a |an )?(e-?bikes?|phones?|cars?|evs?|battery|batteries|scooters?|laptops?)\b/gi,

@@ -140,6 +140,9 @@ describe("Fernly's answers from the campground's own content", () => {
     ['has anyone seen a lost beagle', ['Lost Dog: Biscuit'], []],
     // The closest of the places that answer as well comes first.
     ['closest grocery store off site', ['Sedgewater Village Market (2.1 miles away)'], []],
+    // The thing a question asks of is the entry named for it, not one held there or like it.
+    ['is the playground fenced in? my toddler is a runner', ['Playground: '], ['Dog Run']],
+    ['when does the rec hall close at night', ['Rec Hall: ', OFFICE_LAST], ['Movie Night']],
   ])('answers what each question asks: %s', async (question, has, not) => {
     const said = await answer(question);
     expect(has.filter((h) => !said.includes(h))).toEqual([]);
@@ -241,6 +244,11 @@ describe("what it does not know: the plain answer with the office's number", () 
     'quiet hours '.repeat(417),
     "'; DROP TABLE campgrounds; --",
     '__proto__ constructor prototype hasOwnProperty',
+    // A thing asked for, or asked of a thing, that no entry knows.
+    'is there a lost and found?',
+    'do you guys lend out grill grates',
+    'is there a fun run this week? i like to run',
+    'do the bathhouses have hair dryers',
   ])('%j', async (question) => {
     expect(await answer(question)).toBe(UNKNOWN);
   });
