@@ -96,8 +96,10 @@ const ASK_NOTHING = new Set([
   'dying',
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
+const MAY_THEY =
+  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b/gi;
 const WHOSE =
-  /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b|\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?|uncle|aunt|auntie|cousin)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|boys?|girls?|wife|husband|partner|family|(years?|months?) old)( (are|is) \d+( (and|&) \d+)?)?\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
+  /\bfor (the|my|our|your) (little )?(kids?|children|little ones|grandkids|grandchildren|family)\b|\b(my|our)\s+(mom|mum|mommy|mummy|dad|daddy|parents|grandma|grandpa|grandparents|brother|sister|friends?|uncle|aunt|auntie|cousin)\b|\b(my|our)\s+((\d+|two|three|four|five|little|youngest|oldest)\s+)?(kids?|child|children|grandkids?|grandchildren|grandsons?|granddaughters?|sons?|daughters?|boys?|girls?|wife|husband|partner|family|(years?|months?) old)( (are|is) \d+( (and|&) \d+)?)?\b|\b(my|our) \d+\b|\b(i'?m|i am|he'?s|she'?s|they'?re|we'?re|(kids?|children|boys|girls|sons?|daughters?) (are|is)) \d+( (and|&) \d+)?\b/gi;
 /**
  * A word said of a thing that follows it, a verb, not the thing: "run his drone", "fly a kite".
  * A question's only word of substance stays its subject all the same.
@@ -215,7 +217,7 @@ const asks = (sentence: string) => sentence.includes('?') || ASKS.test(sentence)
 
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
-  /\b(besides|except|other than|more than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
+  /\b(besides|except|other than|more than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )|no(?= [a-z]+ (stuff|things|activities|events)\b)) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
 
 /** The alternatives a camper adds after a question: "or do I have to drive to town". */
 const alternatives = (text: string) =>
@@ -285,6 +287,11 @@ const WHO = new Set(
     'little',
     'young',
     'younger',
+    'grown',
+    'grownups',
+    'dudes',
+    'guys',
+    'couple',
   ].flatMap(termsOf),
 );
 
@@ -538,6 +545,7 @@ function matching(
   checked: Set<string> = new Set(),
   listed: Set<string> = new Set(),
   subject: Set<number> = new Set(),
+  adjacent?: Set<string>,
 ): (SearchResult & { sure: boolean; missed: string[]; open: string[]; named: boolean })[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
@@ -568,6 +576,8 @@ function matching(
       const thing = question[i + 1];
       if (thing === undefined || !/^[a-z]{3,}$/.test(kind) || light.has(kind) || light.has(thing))
         return false;
+      // (Only words said one after the other: "pull out at 6:30 … the dump station" is no kind.)
+      if (adjacent && !adjacent.has(`${kind} ${thing}`)) return false;
       const at = title.indexOf(termsOf(thing).join(' '));
       const named = termsOf(kind).every((t) => index.titleTerms.has(t));
       const holds = termsOf(kind).some((t) => r.queryTerms.includes(t));
@@ -680,6 +690,7 @@ function answerFrom(
     counted: string[];
     measure?: RegExp;
     subject: Set<number>;
+    adjacent?: Set<string>;
   },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
@@ -698,6 +709,7 @@ function answerFrom(
     ask.checked,
     ask.listed,
     ask.subject,
+    ask.adjacent,
   );
   // The thing the camper says they do not want is no answer: "a grocery store that's not the
   // camp store".
@@ -875,11 +887,18 @@ function storeAnswer(index: Index): string | undefined {
 }
 
 /** The programme of the days asked about, or that a day has none. */
-function programmeOn(index: Index, days: number[]): string {
+function programmeOn(index: Index, days: number[], unwanted: string[] = []): string {
+  // (Less what the camper says they do not want: "no kid stuff".)
+  const wanted = (item: string) =>
+    unwanted.length === 0 ||
+    !unwanted.every((t) => words(item).some((w) => termsOf(w).includes(t)));
   return days
     .map((day) => {
       const entry = index.docs.find((d) => d.kind === 'day' && d.days?.includes(day));
-      return entry?.answer ?? `There are no activities on ${WEEKDAYS[day]}.`;
+      if (!entry) return `There are no activities on ${WEEKDAYS[day]}.`;
+      const [, on, items] = /^(.*?: )(.*)\.$/.exec(entry.answer) ?? [];
+      const kept = items?.split('; ').filter(wanted);
+      return kept && kept.length > 0 ? `${on}${kept.join('; ')}.` : entry.answer;
     })
     .join('\n\n');
 }
@@ -933,7 +952,7 @@ function subjectWords(index: Index, text: string): string[] {
 
 /** The thing a question asks of, by its grammatical subject: "is the playground fenced in". */
 const SUBJECT =
-  /^\s*(?:(?:so|and|n|also|but|ok|okay|oh|hey|hi|um)\s+)*(?:(?:when|where|what|which|how|why)(?:\s+(?:time|late|long|much|early|far|deep|big|old))?\s+)?(?:is|are|does|do|did|was|were|has|have)\s+(?:the|your|ur|our)\s+([a-z'-]+(?:\s+[a-z'-]+)*)/i;
+  /(?:^\s*(?:(?:so|and|n|also|but|ok|okay|oh|hey|hi|um)\s+)*|\b(?:when|where|what|which|how|why)(?:\s+(?:time|late|long|much|early|far|deep|big|old))?\s+)(?:is|are|does|do|did|was|were|has|have)\s+(?:the|your|ur|our)\s+([a-z'-]+(?:\s+[a-z'-]+)*)/i;
 /** Where what is said of the subject ends: "does the rec hall have a tv so we can watch". */
 const CLAUSE_ENDS = /\s(?:so|because|cause|cuz|since|or|and|but|if|when|while)\s.*$/;
 /** Where the subject's own words end: "the fire ring at our site", "the rec hall have". */
@@ -1126,6 +1145,8 @@ function compose(
     ...subjectWords(index, [...rest.matchAll(ELSEWHERE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
     ...subjectWords(index, [...rest.matchAll(WHOSE)].map((m) => m[0]).join(' ')),
+    // (Who asks whether they may is who, not what: "can the kids feed the ducks".)
+    ...subjectWords(index, [...question.matchAll(MAY_THEY)].map((m) => m[3]).join(' ')),
     // What is done with a camper's data is what a question of privacy asks, not which of it:
     // "how long will you keep my phone number".
     ...(told.intent === 'privacy'
@@ -1167,9 +1188,9 @@ function compose(
     return meaningful.some(of) && meaningful.every((w) => light.has(w) || of(w));
   };
   const forWhom = only(WHO);
-  if (days.length > 0 && forWhom) return programmeOn(index, days);
+  if (days.length > 0 && forWhom) return programmeOn(index, days, unwanted);
   if (meaningful.length === 0) {
-    if (days.length > 0) return programmeOn(index, days);
+    if (days.length > 0) return programmeOn(index, days, unwanted);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
   }
@@ -1231,6 +1252,7 @@ function compose(
       counted: [...rest.matchAll(HOW_MANY)].flatMap((m) => termsOf(m[1].toLowerCase())),
       measure: MEASURES.find(([asks]) => asks.test(rest))?.[1],
       subject: subject.ids,
+      adjacent: new Set(said.slice(1).map((w, i) => `${said[i]} ${w}`)),
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
     // keep snacks in the tent" is the bear's, not the campground's tent sites. And a rule on as
@@ -1244,11 +1266,13 @@ function compose(
     if (found?.sure) return earlier ? partly!.text : found.text;
     partly ??= found;
     // What is on a day the question names, when no activity of that day is asked for by name.
-    if (told.intent === 'event' && days.length > 0) return partly?.text ?? programmeOn(index, days);
+    if (told.intent === 'event' && days.length > 0) {
+      return partly?.text ?? programmeOn(index, days, unwanted);
+    }
   }
   return (
     partly?.text ??
-    (told.intent === 'event' && days.length > 0 ? programmeOn(index, days) : unknown)
+    (told.intent === 'event' && days.length > 0 ? programmeOn(index, days, unwanted) : unknown)
   );
 }
 

@@ -136,7 +136,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'event',
-    says: /\b(what'?s|what is|whats|anything)( going)? (on|happening)\b|\bgoing on\b|\bhappening\b|\b(events?|activit(y|ies)|things to do)\b|\bschedule\b|\bprogramme\b|\bwhat (night|day)\b/i,
+    says: /\b(what'?s|what is|whats|anything)( going)? (on|happening)\b|\bgoing on\b|\bhappening\b|\b(events?|activit(y|ies)|things to do|plans)\b|\bschedule\b|\bprogramme\b|\bwhat (night|day)\b/i,
     first: [
       ['day', 'activity'],
       ['alert', 'news'],

@@ -164,6 +164,7 @@ export const TWO_PEOPLE = 'tandem';
  * the fire going" starting it, "off leash" the leash, and two people a tandem.
  */
 const PHRASES: [RegExp, string][] = [
+  [/\bwith\/o\b/gi, 'without'],
   [
     /\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)|\b(be|get|move) off (the |my |our )?(camp ?site|site|campground|property|grounds)\b/gi,
     'checkout',
@@ -354,8 +355,9 @@ export const STOPWORDS = new Set(
     'a an the is are was were be been being am do does did doing have has had having i me my we ' +
     'us our you your he she it its they them their there here this that these those what which ' +
     'who whom whose when where why how can could would should will shall may might must to of ' +
-    'for in on at by with from into onto about as and or but if so than then too very just also ' +
-    'any some all get got go going know tell let please want like need give find see show say ' +
+    'for in on at by with without from into onto about as and or but if so than then too very ' +
+    'just also any some all get got go going know tell let please want like need give find see ' +
+    'show say ' +
     'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
     'much many more most one ones up out over again really well yes no not anyone someone ' +
     'somewhere anywhere around come coming comes u ur ya yall set lol lmao haha hehe btw pls plz ' +

@@ -32,9 +32,6 @@ const NOT_YET_ANSWERED = new Set([
   'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
   'any tournaments i can join? cornhole or horseshoes or whatever',
   'how many miles is the pine ridge trail up to the lookout',
-  'can the kids feed the ducks',
-  'wknd plans? we r 5 grown dudes so no kid stuff pls 😂',
-  'gotta dump tanks b4 we pull out tmrw around 6:30am when does the dump station open',
   'any real supermarket close by? need beer n deli stuff',
   "we don't feel like cooking tomorrow morning, anywhere good for breakfast close by?",
 ]);
