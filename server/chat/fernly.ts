@@ -1004,6 +1004,10 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
   return { ids: new Set(ids), said: all.slice(head + 1) };
 }
 
+/** A question that asks of a thing said before it: "are we allowed to run it overnight". */
+const REFERS_BACK =
+  /\b(?!(?:is|was|does|do|did|will|would|can|could|should|make|makes|think|guess|hope|know)\b)[a-z]{2,} (it|them)\b(?! (ok|okay|allowed|possible|fine|alright|safe|legal|true)\b)|\b(anything|something|anywhere|somewhere) like (that|this|it)\b/i;
+
 /** A thing asked for: "is there a …", "do you guys lend out …", "can we borrow …". */
 const ASKED_FOR =
   /\b(?:is there|are there|is their|do (?:you|u|ya|yall|y'all)(?: guys)? (?:have|sell|rent|lend out|lend|loan out|loan|carry|got|get)|(?:can|could|may) (?:i|we) (?:borrow|rent|hire))\s+((?:[a-z'-]+\s*)+)/i;
@@ -1115,12 +1119,16 @@ function compose(
   // Said beside a question that names no subject of its own, it is the subject: "We'd like to see
   // a lighthouse. Is there one close by?"
   // (A word no entry holds is no subject of its own here: "laundry how much. quarters?")
-  const asksOwn = [...asked].some(
-    (w) =>
-      !ASK_NOTHING.has(w) &&
-      !termsOf(w).every((t) => INCIDENTAL.has(t) || PACKAGING.has(t)) &&
-      termsOf(w).every((t) => index.terms.has(t)),
-  );
+  // (Nor does one that asks of "it": "We have a small generator. Are we allowed to run it?")
+  const askedText = besides.reduce((t, b) => t.replace(b, ' '), rest);
+  const asksOwn =
+    !REFERS_BACK.test(askedText) &&
+    [...asked].some(
+      (w) =>
+        !ASK_NOTHING.has(w) &&
+        !termsOf(w).every((t) => INCIDENTAL.has(t) || PACKAGING.has(t)) &&
+        termsOf(w).every((t) => index.terms.has(t)),
+    );
   // The things a question lists: "firewood + kindling", "a kayak and a paddle board".
   const pairs = [...rest.matchAll(LISTED)].map((m) =>
     [m[1], m[2]].map((w) => subjectWords(index, w)),
@@ -1341,6 +1349,18 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const told = [...new Set(answers)];
   // The one part of a message that has an answer, where the whole has none.
   if (told.length === 1 && whole === unknown) return [told[0], more].join('\n\n');
+  // The one part that asks, where the others only say more of it and the whole has no sure
+  // answer: "Can I run my generator in the evening? The battery is low".
+  const asking = parts.flatMap((p, i) => (asks(p) ? [i] : []));
+  if (
+    !sure &&
+    told.length === 1 &&
+    asking.length === 1 &&
+    !general.includes(composed[asking[0]]) &&
+    composed.every((a, i) => i === asking[0] || general.includes(a))
+  ) {
+    return composed[asking[0]];
+  }
   // One question of several with no answer of its own: the office knows the rest.
   if (told.length < 2) {
     return answers.length < parts.length && !whole.endsWith(more) && whole !== unknown

@@ -29,7 +29,6 @@ const NOT_YET_ANSWERED = new Set([
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'can we borrow a propane grill from the office',
   "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
-  'Can I run my generator in the evening? The battery is low and the furnace fan draws a lot.',
   'any tournaments i can join? cornhole or horseshoes or whatever',
   'how many miles is the pine ridge trail up to the lookout',
   'any real supermarket close by? need beer n deli stuff',
