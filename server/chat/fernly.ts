@@ -72,6 +72,10 @@ const ASK_NOTHING = new Set([
   'good',
   'best',
   'nice',
+  'proper',
+  'real',
+  'decent',
+  'actual',
   ...THANKS,
   // Verbs that only say what to do with the thing asked about.
   'play',
@@ -357,6 +361,8 @@ interface Index {
   search: MiniSearch<Doc>;
   /** Every term the entries hold, to read a question's typing slips against. */
   terms: Set<string>;
+  /** The stems of each entry's own words, as said, not as meant ("breakfast", not "eat"). */
+  stems: Set<string>[];
   /** The words the entries and the campers' synonyms spell out, for the longer slips. */
   spelled: string[];
   /** Words that ask nothing: those of the campgrounds' own names and Fernly's. */
@@ -453,6 +459,7 @@ function buildIndex(
     ),
     search,
     terms,
+    stems: indexed.map((d) => new Set(words(`${d.title} ${d.body}`).map(stem))),
     spelled,
     names: new Set([...nameWords, OWN_NAME]),
     respelled: new Map(),
@@ -546,7 +553,13 @@ function matching(
   listed: Set<string> = new Set(),
   subject: Set<number> = new Set(),
   adjacent?: Set<string>,
-): (SearchResult & { sure: boolean; missed: string[]; open: string[]; named: boolean })[] {
+): (SearchResult & {
+  sure: boolean;
+  missed: string[];
+  open: string[];
+  named: boolean;
+  whole: number;
+})[] {
   const count = index.docs.length;
   const subjectless = question.every((word) => light.has(word));
   const weighed = question.map((word) => {
@@ -668,6 +681,7 @@ function matching(
     missed: m.missed,
     open: m.open,
     named: namedWhole(m.r),
+    whole: m.whole,
   }));
 }
 
@@ -724,6 +738,7 @@ function answerFrom(
       missed: r.missed,
       open: r.open,
       named: r.named,
+      whole: r.whole,
     }))
     .filter((r) => !unwanted(r.doc));
   // An activity on another day than the ones asked about is beside the question, unless none
@@ -758,11 +773,16 @@ function answerFrom(
     .sort((a, b) => byTheDay(a.r) - byTheDay(b.r) || a.i - b.i)
     .map(({ r }) => r);
   // The nearest of the places that answer as well is the closest one asked for.
+  // (Of those that hold as many of its words as said: the diner's "breakfast" before the lobster
+  // pound that is only a place to eat.)
   if (told.eachKind) {
-    const places = onDays.filter((r) => r.doc.place);
+    const asSaid = (r: (typeof onDays)[number]) =>
+      question.filter((w) => !light.has(w) && index.stems[r.doc.id].has(stem(w))).length;
+    const most = Math.max(0, ...onDays.filter((r) => r.doc.place).map(asSaid));
+    const places = onDays.filter((r) => r.doc.place && asSaid(r) === most);
     const nearest = [...places].sort((a, b) => a.doc.place!.distance - b.doc.place!.distance);
     onDays.forEach((r, i) => {
-      if (r.doc.place) onDays[i] = nearest.shift()!;
+      if (places.includes(r)) onDays[i] = nearest.shift()!;
     });
   }
   const standing = onDays.filter((r) => !r.doc.notice);

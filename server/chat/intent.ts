@@ -160,6 +160,18 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     first: [['place'], ['amenity', 'topic', 'office']],
   },
   {
+    intent: 'place',
+    says: /\b(near by|nearby|nearest|closest|near here|around here|close by|anywhere (close|near))\b/i,
+    first: [
+      ['place', 'amenity'],
+      ['topic', 'office'],
+    ],
+    // "The closest grocery store" is the camp store and the nearest market in town.
+    eachKind: true,
+    // (Where to buy a thing asks for the place that sells it: "closest place to buy groceries".)
+    drops: /\b(buy|buying|purchase|sell|sells|selling|sold|carries|carry|stocks)\b/,
+  },
+  {
     intent: 'buy',
     says: /\b(do|does|can|could|will) (you|u|ya|yall|y'all|you guys|they|someone|somebody|the (camp )?store|the shop) (sell|deliver|bring|carry|have|rent|hire)\b|\bwhere (do|can|could) (i|we) (get|buy)\b|\b(drop|dropped|bring|brought|deliver|run) (some|it|them|one|a few|more|a couple) ?(off|over|by)\b|\b(can|could|may) (i|we) (rent|hire|borrow)\b|\b(ran|run|running) out of\b|\b(at|in|from) the (camp )?(store|shop)\b|\b(for sale|buy|order|purchase|sell|sells|delivered|deliver|delivery)\b|\bstuff\b/i,
     first: [['product'], ['amenity', 'topic', 'rental', 'news']],
@@ -187,16 +199,6 @@ export const INTENT_PATTERNS: IntentPattern[] = [
     keep: true,
   },
 
-  {
-    intent: 'place',
-    says: /\b(near by|nearby|nearest|closest|near here|around here|close by|anywhere (close|near))\b/i,
-    first: [
-      ['place', 'amenity'],
-      ['topic', 'office'],
-    ],
-    // "The closest grocery store" is the camp store and the nearest market in town.
-    eachKind: true,
-  },
   {
     intent: 'place',
     says: /\bwhere('?s| is| are| can| do| does)?\b/i,

@@ -165,6 +165,8 @@ export const TWO_PEOPLE = 'tandem';
  */
 const PHRASES: [RegExp, string][] = [
   [/\bwith\/o\b/gi, 'without'],
+  // A meal served at a table is a restaurant's: "a proper sit-down breakfast".
+  [/\bsit[- ]?down\b(?= (breakfast|brunch|lunch|dinner|meal|place|spot))/gi, 'restaurant'],
   [
     /\b(be|get|move|clear) out( of)?(?= (the|my|our|this|by|before|at|on)\b|\s*[?!.]*$)|\b(be|get|move) off (the |my |our )?(camp ?site|site|campground|property|grounds)\b/gi,
     'checkout',

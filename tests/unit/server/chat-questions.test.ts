@@ -25,14 +25,10 @@ const NOT_YET_ANSWERED = new Set([
   'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
   'can my dog run off leash anywhere',
   'ok to leave the cooler n food out on the picnic table overnight? 🐻',
-  'wheres the closest place that sells groceries, the camp one is kinda small',
   'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
   'can we borrow a propane grill from the office',
-  "Is there somewhere nearby for a proper sit-down breakfast? It is my wife's birthday tomorrow and I would like to treat her.",
   'any tournaments i can join? cornhole or horseshoes or whatever',
   'how many miles is the pine ridge trail up to the lookout',
-  'any real supermarket close by? need beer n deli stuff',
-  "we don't feel like cooking tomorrow morning, anywhere good for breakfast close by?",
 ]);
 
 let app: FastifyInstance;

@@ -140,6 +140,13 @@ describe("Fernly's answers from the campground's own content", () => {
     ['has anyone seen a lost beagle', ['Lost Dog: Biscuit'], []],
     // The closest of the places that answer as well comes first.
     ['closest grocery store off site', ['Sedgewater Village Market (2.1 miles away)'], []],
+    // Of the places that hold a question's words, those that say them as asked come first.
+    ['anywhere good for breakfast close by?', ['Harbor Lights Diner (4.1 miles away)'], []],
+    ['closest place that sells groceries', ['Sedgewater Village Market (2.1 miles away)'], []],
+    // A day's programme less what the camper says they do not want.
+    ['wknd plans? we r 5 grown dudes so no kid stuff pls', ['Lobster Bake'], ["Kids' Fishing"]],
+    // The one sentence that asks, where the others only say more of it.
+    ['Can I run my generator at night? The battery is low.', ['10:00 PM'], ['Live Music']],
     // The thing a question asks of is the entry named for it, not one held there or like it.
     ['is the playground fenced in? my toddler is a runner', ['Playground: '], ['Dog Run']],
     ['when does the rec hall close at night', ['Rec Hall: ', OFFICE_LAST], ['Movie Night']],
