@@ -72,6 +72,7 @@ const ASK_NOTHING = new Set([
   'good',
   'best',
   'nice',
+  'better',
   'proper',
   'real',
   'decent',
@@ -83,6 +84,8 @@ const ASK_NOTHING = new Set([
   'played',
   'playing',
   'use',
+  'join',
+  'joining',
   // What a thing is called, and where the camper brings it from: no subject of their own.
   'name',
   'called',
@@ -972,12 +975,12 @@ function subjectWords(index: Index, text: string): string[] {
 
 /** The thing a question asks of, by its grammatical subject: "is the playground fenced in". */
 const SUBJECT =
-  /(?:^\s*(?:(?:so|and|n|also|but|ok|okay|oh|hey|hi|um)\s+)*|\b(?:when|where|what|which|how|why)(?:\s+(?:time|late|long|much|early|far|deep|big|old))?\s+)(?:is|are|does|do|did|was|were|has|have)\s+(?:the|your|ur|our)\s+([a-z'-]+(?:\s+[a-z'-]+)*)/i;
+  /(?:^\s*(?:(?:so|and|n|also|but|ok|okay|oh|hey|hi|um)\s+)*(?:(?:is|are|does|do|did|was|were|has|have)\s+(?:the|your|ur|our)|(any|are there(?: any)?|is there(?: an?| any)?))|\b(?:when|where|what|which|how|why)(?:\s+(?:time|late|long|much|early|far|deep|big|old))?\s+(?:is|are|does|do|did|was|were|has|have)\s+(?:the|your|ur|our))\s+([a-z'-]+(?:\s+[a-z'-]+)*)/i;
 /** Where what is said of the subject ends: "does the rec hall have a tv so we can watch". */
 const CLAUSE_ENDS = /\s(?:so|because|cause|cuz|since|or|and|but|if|when|while)\s.*$/;
 /** Where the subject's own words end: "the fire ring at our site", "the rec hall have". */
 const SUBJECT_ENDS =
-  /^(?:at|on|in|by|near|for|with|of|have|has|got|get|open|opens|close|closes|allow|allowed|take|takes)$/;
+  /^(?:at|on|in|by|near|for|with|of|have|has|got|get|open|opens|close|closes|allow|allowed|take|takes|i|we|you|u|they|that|which|who|to|can|could|around|nearby|here|there|this|today|tonight|tomorrow)$/;
 
 /**
  * The entries named for the thing a question asks of, and the words it says of that thing. The
@@ -995,7 +998,9 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
       .find((t) => SUBJECT.test(t)) ?? '',
   );
   if (!clause) return none;
-  const tokens = clause[1].replace(CLAUSE_ENDS, '').split(/\s+/);
+  // (Asked whether there is one, the whole of what follows names it: "a pool table" is a table.)
+  const whetherThere = clause[1] !== undefined;
+  const tokens = clause[2].replace(CLAUSE_ENDS, '').split(/\s+/);
   const end = tokens.findIndex((t) => SUBJECT_ENDS.test(t));
   const spoken = words((end < 0 ? tokens : tokens.slice(0, end)).join(' ')).slice(0, 3);
   const all = words(tokens.join(' '));
@@ -1007,6 +1012,7 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
   const named: { id: number; at: number; named: number }[] = [];
   for (const [at, terms] of phrase.entries()) {
     if (!known(terms)) break;
+    if (whetherThere && at < phrase.length - 1) continue;
     if (at + 1 === phrase.length - 1 && !known(phrase[at + 1])) break;
     for (const d of index.docs) {
       if (d.kind === 'policy' || d.notice || !names(d.id, terms)) continue;
@@ -1021,7 +1027,23 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
   const ids = named.filter((n) => n.named === most && n.at === first).map((n) => n.id);
   // (The subject's words before its head say which it is; the words after, what is asked.)
   const head = phrase.findLastIndex((ts) => ids.some((id) => names(id, ts)));
-  return { ids: new Set(ids), said: all.slice(head + 1) };
+  return { ids: new Set(ids), said: whetherThere ? [] : all.slice(head + 1) };
+}
+
+/**
+ * The entries a question calls by their whole name of two words or more, the longest of them:
+ * "the dog run", and "bingo at the rec hall" (which is no question of the rec hall itself).
+ */
+function calledByName(index: Index, question: string): Doc[] {
+  const said = ` ${words(question).map(stem).join(' ')} `;
+  const called = index.docs.filter((d) => {
+    const name = words(d.title).map(stem);
+    return (
+      d.kind !== 'policy' && !d.notice && name.length >= 2 && said.includes(` ${name.join(' ')} `)
+    );
+  });
+  const longest = Math.max(0, ...called.map((d) => words(d.title).length));
+  return called.filter((d) => words(d.title).length === longest);
 }
 
 /** A question that asks of a thing said before it: "are we allowed to run it overnight". */
@@ -1242,7 +1264,7 @@ function compose(
   const subject =
     told.eachKind || told.intent === 'privacy'
       ? { ids: new Set<number>(), said: [] }
-      : subjectOf(index, question);
+      : subjectOf(index, daysOf(question, 0).rest.replace(CLOCK, ' '));
   const saidOf = subjectWords(index, subject.said.join(' ')).filter(
     (w) => !ASK_NOTHING.has(w) && !light.has(w) && !/^\d+$/.test(w),
   );
@@ -1270,6 +1292,12 @@ function compose(
   )
     .map((kinds) => (onGrounds ? kinds.filter((k) => k !== 'place') : kinds))
     .filter((kinds) => kinds.length > 0);
+  // A thing the question calls by its whole name is asked first of the kind it is: "can my dog
+  // run off leash" is the dog run's before the pets' rule.
+  // (Only of a rule or a question of no intent of its own: a place asked for has its own order.)
+  const called = ['rule', 'other'].includes(told.intent) ? calledByName(index, askedText) : [];
+  const calledFirst = tiers.findIndex((kinds) => called.some((d) => kinds.includes(d.kind)));
+  if (calledFirst > 0) tiers.unshift(...tiers.splice(calledFirst, 1));
   for (const kinds of tiers) {
     const found = answerFrom(index, meaningful, light, told, kinds, days, wanted, modifiers, {
       dated: HOLIDAY.test(rest),

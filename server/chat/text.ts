@@ -319,6 +319,8 @@ const SAID_OTHERWISE: [RegExp, string][] = [
   [/\bdump station\b/gi, 'dump station for tanks'],
   // Firewood not to be moved is firewood not to be brought from home.
   [/\bmoving firewood\b/gi, 'moving or bringing firewood from home'],
+  // What is on the campground is free: "chocolate on us".
+  [/\bon us\b/gi, 'on us, free'],
 ];
 
 /** An entry's text as the index reads it. */

@@ -145,6 +145,13 @@ describe("Fernly's answers from the campground's own content", () => {
     ['closest place that sells groceries', ['Sedgewater Village Market (2.1 miles away)'], []],
     // A day's programme less what the camper says they do not want.
     ['wknd plans? we r 5 grown dudes so no kid stuff pls', ['Lobster Bake'], ["Kids' Fishing"]],
+    // The things a question asks whether there are; and a thing called by its whole name.
+    [
+      'any tournaments i can join? cornhole or horseshoes',
+      ['Cornhole Tournament', 'Horseshoe Tournament'],
+      [],
+    ],
+    ['can my dog run off leash anywhere', ['Dog Run: '], []],
     // The one sentence that asks, where the others only say more of it.
     ['Can I run my generator at night? The battery is low.', ['10:00 PM'], ['Live Music']],
     // The thing a question asks of is the entry named for it, not one held there or like it.
