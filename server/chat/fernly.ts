@@ -824,9 +824,25 @@ function answerFrom(
       (asksLost || !LOST_NOTICE.test(r.doc.title)),
   );
   // A question of privacy is told both sections that hold its words: what is kept and how.
-  const close = first.filter(
+  // (And another of the same thing that answers as much of what is asked, whatever is said
+  // aside: "bike rental price? one for me and a kids one".)
+  const sameThing = (r: (typeof onDays)[number]) =>
+    first.length > 0 &&
+    r.doc.kind === first[0].doc.kind &&
+    r.named &&
+    first[0].named &&
+    r.sure &&
+    r.open.every((w) => first[0].open.includes(w)) &&
+    index.heads[r.doc.id].some((h) =>
+      index.heads[first[0].doc.id].some((f) => f.join() === h.join()),
+    );
+  const closest = first.filter(
     (r, i) => r.score >= first[0].score * CLOSE || (told.intent === 'privacy' && i < MOST_STANDING),
   );
+  const close = [
+    ...closest,
+    ...onDays.filter((r) => !r.doc.notice && !closest.includes(r) && sameThing(r)),
+  ];
   // Or the best of each kind, for a question that asks on the grounds and around them.
   // (Each kind's best, however much lower than the best of all it scores.)
   const standingAll = onDays.filter((r) => !r.doc.notice);
@@ -1334,6 +1350,12 @@ function compose(
 
 /** Where a message asks more than one thing: "a kit brought over?? oh and we need ice too". */
 const PARTS = /\?+|[.!;,]+(?=\s|$)|\s(?:and|also|plus|n|or|than|vs\.?|versus)\s/i;
+/**
+ * The parts of a question of a rule: what the camper lists in it is done together ("leave the
+ * cooler n food out"), so it parts only where another question begins.
+ */
+const RULE_PARTS =
+  /\?+|[.!;,]+(?=\s|$)|\s(?:or|than|vs\.?|versus)\s|\s(?:and|also|plus|n)\s(?=(?:also |then )?(?:can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b)/i;
 /** The most parts of a message answered one by one. */
 const MOST_PARTS = 3;
 
@@ -1372,7 +1394,9 @@ function answerAll(index: Index, typed: string, now: Date): string {
   const questions = asked.length >= 2 ? asked : bothKnown ? either : [];
   const sure = whole !== unknown && !whole.endsWith(more);
   if (sure && questions.length < 2) return whole;
-  const parts = (sure ? questions : typed.split(PARTS))
+  const parts = (
+    sure ? questions : typed.split(message.told.intent === 'rule' ? RULE_PARTS : PARTS)
+  )
     // (A part that only greets, thanks or begins to ask is no question of its own: "could you")
     .filter(
       (p) =>

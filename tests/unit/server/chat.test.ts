@@ -152,6 +152,13 @@ describe("Fernly's answers from the campground's own content", () => {
       [],
     ],
     ['can my dog run off leash anywhere', ['Dog Run: '], []],
+    // Another of the same thing, whatever is said aside; a rule's listed things done together.
+    ['Bike rental price? need one for me and a kids one', ['$12 / day', '$8 / day'], []],
+    [
+      'ok to leave the cooler n food out overnight?',
+      ['locked in your vehicle'],
+      ['Ice (10 lb bag)'],
+    ],
     // The one sentence that asks, where the others only say more of it.
     ['Can I run my generator at night? The battery is low.', ['10:00 PM'], ['Live Music']],
     // The thing a question asks of is the entry named for it, not one held there or like it.
