@@ -74,6 +74,8 @@ const ASK_NOTHING = new Set([
   'nice',
   'better',
   'proper',
+  'small',
+  'tiny',
   'real',
   'decent',
   'actual',
@@ -103,6 +105,9 @@ const ASK_NOTHING = new Set([
   'dying',
 ]);
 /** Wording that only says whose a thing is, or how many: "for my 7 yr old", "my 2 dogs". */
+/** Whose a thing is for: "for my husband's CPAP machine". */
+const FOR_WHOM =
+  /\bfor (my|our|his|her|their) (husband|wife|partner|son|daughter|mom|mum|dad|kid|kids|child|baby|grandma|grandpa|grandson|granddaughter|dog|friend)['’]?s ([a-z]+ ){0,2}[a-z]+/gi;
 const MAY_THEY =
   /\b(can|may|could) (the|my|our) (kids?|children|boys?|girls?|sons?|daughters?|grandkids)\b/gi;
 const WHOSE =
@@ -200,14 +205,24 @@ const MEASURES: [RegExp, RegExp][] = [
 const HOW_MANY = /\bhow many ([a-z]+)/gi;
 const COUNT = /^(\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|dozen)$/;
 /** Whether an answer gives no number of the things a question counts ("six feet" is no dogs). */
-const uncounted = (text: string, counted: string[]) => {
+const uncounted = (text: string, counted: string[], asked: string[] = []) => {
   if (counted.length === 0) return false;
-  const said = words(text);
-  return !said.some(
-    (w, i) =>
-      COUNT.test(w) &&
-      said.slice(i + 1, i + 4).some((n) => termsOf(n).some((t) => counted.includes(t))),
-  );
+  // (Counted in a part of the answer that says most of what else is asked of: the Shore
+  // Trail's 1.2 miles are no length of the Pine Ridge Trail.)
+  const stems = new Set(words(text).map(stem));
+  const named = asked.filter((w) => stems.has(stem(w)));
+  return !text.split(/[,;:.](?=\s)/).some((clause) => {
+    const said = words(clause);
+    const own = new Set(said.map(stem));
+    return (
+      named.filter((w) => own.has(stem(w))).length * 2 >= named.length &&
+      said.some(
+        (w, i) =>
+          COUNT.test(w) &&
+          said.slice(i + 1, i + 4).some((n) => termsOf(n).some((t) => counted.includes(t))),
+      )
+    );
+  });
 };
 /** Two things a question names side by side: "firewood + kindling", "kayak and a paddle board". */
 const LISTED =
@@ -220,7 +235,11 @@ const ASKS =
   /^\s*((and|n|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
 
 /** Whether a sentence asks, with its question mark or without. */
-const asks = (sentence: string) => sentence.includes('?') || ASKS.test(sentence);
+const asks = (sentence: string) =>
+  sentence.includes('?') || ASKS.test(sentence) || WANTS_TO_KNOW.test(sentence);
+/** A question asked inside a sentence: "the kids want to know what's going on tomorrow". */
+const WANTS_TO_KNOW =
+  /\b(wants? to know|wanna know|wondering|wonder|tell me|let me know|curious)\b.*\b(what|whats|when|where|how|if|whether|which|who)\b/i;
 
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
@@ -885,7 +904,11 @@ function answerFrom(
     (told.intent === 'buy' && !answers.some((a) => a.doc.kind === 'product')) ||
     ask.dated ||
     otherSpot(text, ask.spots) ||
-    uncounted(text, ask.counted);
+    uncounted(
+      text,
+      ask.counted,
+      question.filter((w) => !light.has(w) && !termsOf(w).some((t) => ask.counted.includes(t))),
+    );
   // The policies are the app's, not the campground's: its office knows no more of them.
   const whole = (answers[0].sure && missed.length === 0 && !lacking) || told.intent === 'privacy';
   const partly = whole ? [] : [moreAnswer(index.campground)];
@@ -1211,6 +1234,8 @@ function compose(
     ...subjectWords(index, [...rest.matchAll(ELSEWHERE)].map((m) => m[0]).join(' ')),
     ...meaningful.filter((w) => termsOf(w).every((t) => INCIDENTAL.has(t))),
     ...subjectWords(index, [...rest.matchAll(WHOSE)].map((m) => m[0]).join(' ')),
+    // (Nor whose a thing is for: "a generator for my husband's CPAP machine".)
+    ...subjectWords(index, [...question.matchAll(FOR_WHOM)].map((m) => m[0]).join(' ')),
     // (Who asks whether they may is who, not what: "can the kids feed the ducks".)
     ...subjectWords(index, [...question.matchAll(MAY_THEY)].map((m) => m[3]).join(' ')),
     // What is done with a camper's data is what a question of privacy asks, not which of it:
@@ -1382,8 +1407,12 @@ function answerAll(index: Index, typed: string, now: Date): string {
   // And the thing asked for that no entry knows: "is there a fun run? i like to run".
   if (whole === unknown && unknownThing(index, spelledOut(typed))) return whole;
   // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
+  // (And a question begun after "and also": "the kids want to know what's on tomorrow and also
+  // is there a movie".)
   const asked = typed
-    .split(/(?<=\?)\s*/)
+    .split(
+      /(?<=\?)\s*|\s(?:and also|and|also|plus)\s(?=(?:is|are|can|could|do|does|what|whats|when|where|how|any)\b(?! (?:it|that|they|this|those|them)\b))/i,
+    )
     .filter((p) => /[a-z]{3,}/i.test(p) && p.split(/(?<=[?!.])\s+/).some(asks));
   // Or two things in one question: "pool or beach for my 6 yo".
   // (Only where each side names a thing some entry knows.)

@@ -165,6 +165,8 @@ export const TWO_PEOPLE = 'tandem';
  */
 const PHRASES: [RegExp, string][] = [
   [/\bwith\/o\b/gi, 'without'],
+  // The lobster dinner here is the lobster bake (a lobster dinner may be had in town).
+  [/\b(the|this|your|ur) lobster (dinner|supper|boil|feed|feast|night)\b/gi, '$1 lobster bake'],
   // A meal served at a table is a restaurant's: "a proper sit-down breakfast".
   [/\bsit[- ]?down\b(?= (breakfast|brunch|lunch|dinner|meal|place|spot))/gi, 'restaurant'],
   [
@@ -435,7 +437,7 @@ const SYNONYMS = [
   'keep kept delete deleted retain retention erase erased remove removed wipe wiped',
   // Who may be alone, and who must be with an adult.
   'alone unsupervised unattended adult adults supervision supervised supervise',
-  'propane gas grill grills bbq barbecue',
+  'propane gas',
   'deliver delivery delivered order',
   'dump sewer sewage septic',
   'pump pumping pumpout pumped septic dump empty emptied emptying drain',

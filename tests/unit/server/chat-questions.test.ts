@@ -19,11 +19,6 @@ import { startServer } from './helpers';
 const NOT_YET_ANSWERED = new Set([
   'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
   'This is our first time camping. Is it ok to bring firewood from home?',
-  'We get in Saturday morning, can we still do the lobster dinner?',
-  'We have a small generator for my husband’s CPAP machine. Are we allowed to run it overnight?',
-  'ok so we just got here and the kids want to know whats going on tomorrow and also is there a movie',
-  'can we borrow a propane grill from the office',
-  'how many miles is the pine ridge trail up to the lookout',
 ]);
 
 let app: FastifyInstance;

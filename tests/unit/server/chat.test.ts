@@ -159,6 +159,14 @@ describe("Fernly's answers from the campground's own content", () => {
       ['locked in your vehicle'],
       ['Ice (10 lb bag)'],
     ],
+    // A count told of another thing than the one asked is no count of it.
+    ['how many miles is the pine ridge trail', [OFFICE_LAST], []],
+    // A question asked inside a sentence, and one begun after "and also".
+    [
+      'the kids want to know whats going on saturday and also is there a movie',
+      ['Cornhole Tournament', 'Movie Night'],
+      [],
+    ],
     // The one sentence that asks, where the others only say more of it.
     ['Can I run my generator at night? The battery is low.', ['10:00 PM'], ['Live Music']],
     // The thing a question asks of is the entry named for it, not one held there or like it.
