@@ -174,7 +174,7 @@ const ELSEWHERE =
 const CLOCK =
   /\b\d{1,2}(:\d\d)? ?(am|pm|a\.m\.|p\.m\.)(?=\W|$)|\b(at|by|til|until|till|before|after|around|past)( like| about| around| maybe| say)? \d{1,2}(:\d\d)?\b|\b\d{1,2}:\d\d\b|\b(after|before|during) (dinner|supper|lunch|breakfast)\b/gi;
 const SPOT_OR_DATE =
-  /\b(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
+  /\b((out |right |just )?(behind|beside|near|next to|by|across from) (the )?)?(loop|site|lot|spot) ?#?(\d+[a-z]?|[a-z])\b|\bnew ?years?'?s?( eve| day)?\b|\b(christmas|thanksgiving|easter|halloween)( eve| day)?\b(?! (tree|trees|lights|decorations|decor))|\b(labou?r|memorial|independence) day\b|\b(4th|fourth) of july\b/gi;
 /** Wording that asks of the campground's own grounds, not of the places around. */
 const ON_GROUNDS =
   /\b(on ?site|at the campground|in the campground|at camp|(the|your) camp (store|shop)|the campground'?s)\b/i;
@@ -229,7 +229,7 @@ const LISTED =
   /\b([a-z]+)[\s$?!.]*(?:\band\b|\bn\b|&|\+|\bor\b|,|\bplus\b)\s*(?:(?:a|an|some|the|two|2)\s+)?([a-z]+)\b/gi;
 /** Where a thing named is done or kept: "a campfire on the beach", "our snacks in the tent". */
 const WHERE_DONE =
-  /\b(?:a|an|our|my|the|some|his|her|their) (?:[a-z]+ ){1,3}?(?:in|on|at|inside|near|by) (?:the|my|our|a|your) ((?:[a-z]+ )?[a-z]+)\b/gi;
+  /\b(?:a|an|our|my|the|some|his|her|their) (?:[a-z]+ ){1,4}?(?:in|on|at|inside|near|by) (?:the|my|our|a|your) ((?:[a-z]+ )?[a-z]+)\b/gi;
 /** A sentence that asks, with or without its question mark: "n can we stay til 1". */
 const ASKS =
   /^\s*((and|n|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
@@ -274,6 +274,8 @@ function aside(text: string): string[] {
   ].map((m) => m[0]);
   return [...beside, ...added, ...bracketed];
 }
+/** How much a word said aside weighs in the search's score: it only breaks a tie. */
+const ASIDE = 0.01;
 /** How much a word said aside or only incidental weighs beside the subject's words. */
 const LIGHT = 0.2;
 
@@ -575,6 +577,7 @@ function matching(
   listed: Set<string> = new Set(),
   subject: Set<number> = new Set(),
   adjacent?: Set<string>,
+  aside: Set<string> = new Set(),
 ): (SearchResult & {
   sure: boolean;
   missed: string[];
@@ -598,8 +601,12 @@ function matching(
   const total = weighed.reduce((sum, w) => sum + w.weight, 0);
   // What the words some entry holds weigh: the words none holds may be only chatter.
   const known = weighed.reduce((sum, w) => sum + (w.held ? w.weight : 0), 0);
+  // (A word said aside only breaks a tie: "our first time camping" is no question of the store.)
+  const saidTerms = new Set(weighed.filter((w) => w.subject).flatMap((w) => [...w.terms]));
+  const asideTerms = new Set([...aside].flatMap(termsOf).filter((t) => !saidTerms.has(t)));
   const found = index.search.search(question.join(' '), {
     filter: (r) => kinds.has(index.docs[r.id as number].kind),
+    boostTerm: (term) => (asideTerms.has(term) ? ASIDE : 1),
     // A question that asks no price or purchase weighs no entry up for being sold.
     boostDocument: (id: number) => Math.min(index.docs[id].boost ?? 1, boosted ? Infinity : 1),
   });
@@ -632,8 +639,12 @@ function matching(
         r.terms.some(
           (d) => [...w.terms].some((t) => spells(d, t)) && r.match[d].some((f) => f !== 'keywords'),
         );
+      // (The search scores an entry up for each word it holds; a word that weighs little earns
+      // it no more: "our first time camping" makes the store's hours no firewood rule.)
+      const subjects = answered.filter((w) => w.subject).length;
+      const coordination = subjectless ? 1 : Math.max(1, subjects) / Math.max(1, answered.length);
       return {
-        r,
+        r: { ...r, score: r.score * coordination },
         // (A verb or a spot that weighs little must still be answered for an answer to be whole.)
         missed: weighed
           .filter((w) => (w.subject || checked.has(w.word)) && !answered.includes(w))
@@ -727,6 +738,7 @@ function answerFrom(
     measure?: RegExp;
     subject: Set<number>;
     adjacent?: Set<string>;
+    aside?: Set<string>;
   },
 ) {
   const boosted = !['time', 'place', 'rule', 'event'].includes(told.intent);
@@ -746,6 +758,7 @@ function answerFrom(
     ask.listed,
     ask.subject,
     ask.adjacent,
+    ask.aside,
   );
   // The thing the camper says they do not want is no answer: "a grocery store that's not the
   // camp store".
@@ -1350,6 +1363,7 @@ function compose(
       measure: MEASURES.find(([asks]) => asks.test(rest))?.[1],
       subject: subject.ids,
       adjacent: new Set(said.slice(1).map((w, i) => `${said[i]} ${w}`)),
+      aside: new Set(saidAside),
     });
     // A notice on more of the question than a later standing answer is the answer: "can we
     // keep snacks in the tent" is the bear's, not the campground's tent sites. And a rule on as

@@ -16,10 +16,7 @@ import { NOW, type Question } from './chat-questions';
 import { startServer } from './helpers';
 
 /** The later fresh sets' questions Fernly gets wrong still. */
-const NOT_YET_ANSWERED = new Set([
-  'can we cut our own little christmas tree in the woods out behind site 40?? kids would love it 🎄',
-  'This is our first time camping. Is it ok to bring firewood from home?',
-]);
+const NOT_YET_ANSWERED = new Set([]);
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
