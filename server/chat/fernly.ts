@@ -387,6 +387,8 @@ interface Index {
   terms: Set<string>;
   /** The stems of each entry's own words, as said, not as meant ("breakfast", not "eat"). */
   stems: Set<string>[];
+  /** The stems of each entry's name, word by word. */
+  titleStems: string[][];
   /** The words the entries and the campers' synonyms spell out, for the longer slips. */
   spelled: string[];
   /** Words that ask nothing: those of the campgrounds' own names and Fernly's. */
@@ -484,6 +486,7 @@ function buildIndex(
     search,
     terms,
     stems: indexed.map((d) => new Set(words(`${d.title} ${d.body}`).map(stem))),
+    titleStems: indexed.map((d) => words(d.title).map(stem)),
     spelled,
     names: new Set([...nameWords, OWN_NAME]),
     respelled: new Map(),
@@ -1069,7 +1072,7 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
     for (const d of index.docs) {
       if (d.kind === 'policy' || d.notice || !names(d.id, terms)) continue;
       // (By the words as said: "the pool" is the heated pool, not the beaches for swimming.)
-      const title = new Set(words(d.title).map(stem));
+      const title = new Set(index.titleStems[d.id]);
       named.push({ id: d.id, at, named: own.filter((w) => title.has(w)).length });
     }
   }
@@ -1089,13 +1092,13 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
 function calledByName(index: Index, question: string): Doc[] {
   const said = ` ${words(question).map(stem).join(' ')} `;
   const called = index.docs.filter((d) => {
-    const name = words(d.title).map(stem);
+    const name = index.titleStems[d.id];
     return (
       d.kind !== 'policy' && !d.notice && name.length >= 2 && said.includes(` ${name.join(' ')} `)
     );
   });
-  const longest = Math.max(0, ...called.map((d) => words(d.title).length));
-  return called.filter((d) => words(d.title).length === longest);
+  const longest = Math.max(0, ...called.map((d) => index.titleStems[d.id].length));
+  return called.filter((d) => index.titleStems[d.id].length === longest);
 }
 
 /** A question that asks of a thing said before it: "are we allowed to run it overnight". */

@@ -16,7 +16,7 @@ import { NOW, type Question } from './chat-questions';
 import { startServer } from './helpers';
 
 /** The later fresh sets' questions Fernly gets wrong still. */
-const NOT_YET_ANSWERED = new Set([]);
+const NOT_YET_ANSWERED = new Set<string>([]);
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;
