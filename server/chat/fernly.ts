@@ -266,10 +266,10 @@ function aside(text: string): string[] {
   const beside = asked ? sentences.filter((t) => !asks(t)) : [];
   const added = alternatives(text);
   // What is said in brackets, and why the camper asks: "firewood from home (NH)", "since the
-  // pool is closed".
+  // pool is closed", "forgot hot dog buns 🙄 when does the camp store close".
   const bracketed = [
     ...text.matchAll(
-      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out|watch|watching|sleep|sleeping|eat|eating|wait|waiting)\b[^?!.,;()]*/gi,
+      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|^\s*((i|we) )?(forgot|need|ran out of|are out of|out of) [^?!.,;()]*?(?=\s*\p{Extended_Pictographic})|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out|watch|watching|sleep|sleeping|eat|eating|wait|waiting)\b[^?!.,;()]*/giu,
     ),
   ].map((m) => m[0]);
   return [...beside, ...added, ...bracketed];
@@ -589,10 +589,13 @@ function matching(
   whole: number;
 })[] {
   const count = index.docs.length;
-  const subjectless = question.every((word) => light.has(word));
+  // (A question of light words only asks of them all, but for what is said aside of it:
+  // "forgot hot dog buns 🙄 when does the camp store close".)
+  const subjectless =
+    question.every((word) => light.has(word)) && question.some((word) => !aside.has(word));
   const weighed = question.map((word) => {
     const held = index.search.search(word, { prefix: false, fuzzy: false }).length;
-    const subject = subjectless || !light.has(word);
+    const subject = (subjectless && !aside.has(word)) || !light.has(word);
     return {
       word,
       terms: new Set(termsOf(word)),
@@ -688,7 +691,7 @@ function matching(
     .map((m) => ({ ...m, sure: m.weight * 2 > total || m.whole >= 2 }))
     .filter(
       (m) =>
-        m.words > (subjectless ? question.length - 1 : 0) &&
+        m.words > (subjectless ? question.filter((w) => !aside.has(w)).length - 1 : 0) &&
         (m.sure ||
           (m.weight * 2 > known && m.weight * 3 > total && namedWhole(m.r)) ||
           namesListed(m.r)),
@@ -779,6 +782,23 @@ function answerFrom(
       whole: r.whole,
     }))
     .filter((r) => !unwanted(r.doc));
+  console.log(
+    'TIER',
+    kinds.join(','),
+    told.intent,
+    JSON.stringify(question),
+    'light',
+    [...light].join(' '),
+    'days',
+    days.join(','),
+    '\n  ' +
+      scored
+        .map(
+          (r) =>
+            `${r.doc.title} s=${r.score.toFixed(1)} sure=${r.sure} named=${r.named} open=${r.open.join('|')} missed=${r.missed.join('|')}`,
+        )
+        .join('\n  '),
+  );
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
   const asked = scored.filter(
@@ -1105,6 +1125,10 @@ function calledByName(index: Index, question: string): Doc[] {
 const REFERS_BACK =
   /\b(?!(?:is|was|does|do|did|will|would|can|could|should|make|makes|think|guess|hope|know)\b)[a-z]{2,} (it|them)\b(?! (ok|okay|allowed|possible|fine|alright|safe|legal|true)\b)|\b(anything|something|anywhere|somewhere) like (that|this|it)\b/i;
 
+/** An amount of a thing: "a 20 lb tank", "a 10 pound bag". */
+const AMOUNT =
+  /\b\d+(\.\d+)? ?(lb|lbs|pound|pounds|gallon|gallons|gal|oz|ounce|ounces|kg|kilo|kilos|liter|liters|litre|litres)\b/gi;
+
 /** A thing asked for: "is there a …", "do you guys lend out …", "can we borrow …". */
 const ASKED_FOR =
   /\b(?:is there|are there|is their|do (?:you|u|ya|yall|y'all)(?: guys)? (?:have|sell|rent|lend out|lend|loan out|loan|carry|got|get)|(?:can|could|may) (?:i|we) (?:borrow|rent|hire))\s+((?:[a-z'-]+\s*)+)/i;
@@ -1218,14 +1242,17 @@ function compose(
   // (A word no entry holds is no subject of its own here: "laundry how much. quarters?")
   // (Nor does one that asks of "it": "We have a small generator. Are we allowed to run it?")
   const askedText = besides.reduce((t, b) => t.replace(b, ' '), rest);
+  // (A thing the question calls by its whole name is its own: "when does the camp store close".)
+  // (Nor is one said aside that asks of "it" too: "is site 40 open? wanna book it".)
   const asksOwn =
-    !REFERS_BACK.test(askedText) &&
-    [...asked].some(
-      (w) =>
-        !ASK_NOTHING.has(w) &&
-        !termsOf(w).every((t) => INCIDENTAL.has(t) || PACKAGING.has(t)) &&
-        termsOf(w).every((t) => index.terms.has(t)),
-    );
+    ![askedText, ...besides].some((t) => REFERS_BACK.test(t)) &&
+    (calledByName(index, askedText).length > 0 ||
+      [...asked].some(
+        (w) =>
+          !ASK_NOTHING.has(w) &&
+          !termsOf(w).every((t) => INCIDENTAL.has(t) || PACKAGING.has(t)) &&
+          termsOf(w).every((t) => index.terms.has(t)),
+      ));
   // The things a question lists: "firewood + kindling", "a kayak and a paddle board".
   const pairs = [...rest.matchAll(LISTED)].map((m) =>
     [m[1], m[2]].map((w) => subjectWords(index, w)),
@@ -1265,6 +1292,8 @@ function compose(
       ? meaningful.filter((w) => termsOf(w).some((t) => !index.policyTerms.has(t)))
       : []),
     ...whereDone,
+    // An amount says how much of a thing, not what thing: "a 20 lb tank".
+    ...subjectWords(index, [...rest.matchAll(AMOUNT)].map((m) => m[0]).join(' ')),
     // A number alone says how many or when, not what: "30 or 50 amp", "my kid is 12".
     ...meaningful.filter((w) => /^\d+$/.test(w)),
     // Two people say which kind of a thing, not what thing: "a canoe for 2 people".

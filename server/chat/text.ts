@@ -65,6 +65,8 @@ export function words(value: string): string[] {
 const SHORTHAND: Record<string, string> = {
   u: 'you',
   ur: 'your',
+  cn: 'can',
+  ovr: 'over',
   r: 'are',
   n: 'and',
   y: 'why',
@@ -165,6 +167,10 @@ export const TWO_PEOPLE = 'tandem';
  */
 const PHRASES: [RegExp, string][] = [
   [/\bwith\/o\b/gi, 'without'],
+  // "2" for "to" before the camper's own place: "brought ovr 2 our site".
+  [/\b2 (?=(my|our|the|your) (camp ?site|site|tent|camper|rv|trailer|cabin|spot)\b)/gi, 'to '],
+  // Getting into the site is checking in: "what time can we get into our site".
+  [/\b(get|move|pull|go) in(to)? (my|our|the|your) (camp ?site|site|spot)\b/gi, 'checkin'],
   // The lobster dinner here is the lobster bake (a lobster dinner may be had in town).
   [/\b(the|this|your|ur) lobster (dinner|supper|boil|feed|feast|night)\b/gi, '$1 lobster bake'],
   // A meal served at a table is a restaurant's: "a proper sit-down breakfast".

@@ -58,6 +58,9 @@ import { FRESH_QUESTIONS_54 } from './chat-questions-fresh54';
 import { FRESH_QUESTIONS_55 } from './chat-questions-fresh55';
 import { FRESH_QUESTIONS_56 } from './chat-questions-fresh56';
 import { FRESH_QUESTIONS_57 } from './chat-questions-fresh57';
+import { FRESH_QUESTIONS_58 } from './chat-questions-fresh58';
+import { FRESH_QUESTIONS_59 } from './chat-questions-fresh59';
+import { FRESH_QUESTIONS_60 } from './chat-questions-fresh60';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -115,6 +118,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_55,
   ...FRESH_QUESTIONS_56,
   ...FRESH_QUESTIONS_57,
+  ...FRESH_QUESTIONS_58,
+  ...FRESH_QUESTIONS_59,
+  ...FRESH_QUESTIONS_60,
 ];
 
 export const ALL_QUESTIONS = [

@@ -167,6 +167,10 @@ describe("Fernly's answers from the campground's own content", () => {
       ['Cornhole Tournament', 'Movie Night'],
       [],
     ],
+    // What the camper needs is why they ask, not what: the store's hours, not the buns.
+    ['forgot hot dog buns 🙄 when does the camp store close on sunday', ['6:00 PM'], []],
+    // A thing weighed is no other thing: a 20 lb tank is no lobster pound.
+    ['can u swap a 20 lb tank at our site', ['Propane Delivery: $22.50'], ['Lobster Pound']],
     // The one sentence that asks, where the others only say more of it.
     ['Can I run my generator at night? The battery is low.', ['10:00 PM'], ['Live Music']],
     // The thing a question asks of is the entry named for it, not one held there or like it.
