@@ -71,6 +71,12 @@ export default tseslint.config(
   {
     // The demo server shares only the key header's name and the answers' record types with the
     // app, and nothing with the scripts and tests.
+    // The server writes through its log; only its start prints to the console.
+    files: ['server/**/*.ts'],
+    ignores: ['server/main.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['server/**/*.ts'],
     rules: {
       'no-restricted-imports': [

@@ -782,23 +782,7 @@ function answerFrom(
       whole: r.whole,
     }))
     .filter((r) => !unwanted(r.doc));
-  console.log(
-    'TIER',
-    kinds.join(','),
-    told.intent,
-    JSON.stringify(question),
-    'light',
-    [...light].join(' '),
-    'days',
-    days.join(','),
-    '\n  ' +
-      scored
-        .map(
-          (r) =>
-            `${r.doc.title} s=${r.score.toFixed(1)} sure=${r.sure} named=${r.named} open=${r.open.join('|')} missed=${r.missed.join('|')}`,
-        )
-        .join('\n  '),
-  );
+
   // An activity on another day than the ones asked about is beside the question, unless none
   // is on them: then its own days are the answer ("the movie tonight" is on Thursday).
   const asked = scored.filter(
