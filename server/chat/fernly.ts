@@ -74,6 +74,8 @@ const ASK_NOTHING = new Set([
   'nice',
   'better',
   'proper',
+  'spot',
+  'spots',
   'small',
   'tiny',
   'real',
@@ -269,7 +271,7 @@ function aside(text: string): string[] {
   // pool is closed", "forgot hot dog buns 🙄 when does the camp store close".
   const bracketed = [
     ...text.matchAll(
-      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|^\s*((i|we) )?(forgot|need|ran out of|are out of|out of) [^?!.,;()]*?(?=\s*\p{Extended_Pictographic})|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out|watch|watching|sleep|sleeping|eat|eating|wait|waiting)\b[^?!.,;()]*/giu,
+      /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|^\s*((i|we) )?(forgot|need|ran out of|are out of|out of) [^?!.,;()]*?(?=\s*\p{Extended_Pictographic})|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out|watch|watching|sleep|sleeping|eat|eating|wait|waiting)\b[^?!.,;()]*|\b(before|after|until|till|til) (we|i) (?![^?!.,;()]*\bcheck(out|in)\b)[^?!.,;()]*/giu,
     ),
   ].map((m) => m[0]);
   return [...beside, ...added, ...bracketed];
@@ -867,6 +869,7 @@ function answerFrom(
   // aside: "bike rental price? one for me and a kids one".)
   const sameThing = (r: (typeof onDays)[number]) =>
     first.length > 0 &&
+    ['rental', 'product'].includes(r.doc.kind) &&
     r.doc.kind === first[0].doc.kind &&
     r.named &&
     first[0].named &&
@@ -879,8 +882,9 @@ function answerFrom(
     (r, i) => r.score >= first[0].score * CLOSE || (told.intent === 'privacy' && i < MOST_STANDING),
   );
   const close = [
-    ...closest,
+    ...closest.slice(0, 1),
     ...onDays.filter((r) => !r.doc.notice && !closest.includes(r) && sameThing(r)),
+    ...closest.slice(1),
   ];
   // Or the best of each kind, for a question that asks on the grounds and around them.
   // (Each kind's best, however much lower than the best of all it scores.)
@@ -1086,7 +1090,9 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
   const ids = named.filter((n) => n.named === most && n.at === first).map((n) => n.id);
   // (The subject's words before its head say which it is; the words after, what is asked.)
   const head = phrase.findLastIndex((ts) => ids.some((id) => names(id, ts)));
-  return { ids: new Set(ids), said: whetherThere ? [] : all.slice(head + 1) };
+  // (A question of where or when asks of it, and says nothing of it to be known.)
+  const asksWh = /^\s*(?:when|where|what|which|how|why)\b/.test(clause[0]);
+  return { ids: new Set(ids), said: whetherThere || asksWh ? [] : all.slice(head + 1) };
 }
 
 /**
@@ -1115,7 +1121,7 @@ const AMOUNT =
 
 /** A thing asked for: "is there a …", "do you guys lend out …", "can we borrow …". */
 const ASKED_FOR =
-  /\b(?:is there|are there|is their|do (?:you|u|ya|yall|y'all)(?: guys)? (?:have|sell|rent|lend out|lend|loan out|loan|carry|got|get)|(?:can|could|may) (?:i|we) (?:borrow|rent|hire))\s+((?:[a-z'-]+\s*)+)/i;
+  /\b(?:is there|are there|is their|do (?:you|u|ya|yall|y'all)(?: guys)? (?:have|sell|rent|lend out|lend|loan out|loan|carry|got|get)|does the (?:camp )?(?:store|office|shop) (?:have|sell|carry|take)|(?:can|could|may) (?:i|we) (?:borrow|rent|hire))\s+((?:[a-z'-]+\s*)+)/i;
 /** Where the thing asked for ends: "a grill for the fire ring", "cell service up at the lookout". */
 const THING_ENDS =
   /^(?:at|in|on|for|from|to|by|near|with|up|down|out|around|here|there|nearby|close|this|that|so|or|and|n|but|if|we|i|you|like|anywhere|somewhere)$/;

@@ -144,7 +144,7 @@ export const INTENT_PATTERNS: IntentPattern[] = [
   },
   {
     intent: 'price',
-    says: /\bhow much( (is|are|does|do|for|to))?\b|\$+(?=\s*\?)|\b(price|prices|pricing|priced|cost|costs|fee|fees|cheap|cheaper|cheapest|pricier|expensive)\b/i,
+    says: /\bhow much( (is|are|does|do|for|to))?\b|\$+(?=\s*\?)|\$\$+|\b(price|prices|pricing|priced|cost|costs|fee|fees|cheap|cheaper|cheapest|pricier|expensive)\b/i,
     first: [['product', 'rental', 'amenity', 'activity', 'news']],
   },
   {

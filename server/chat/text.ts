@@ -171,6 +171,8 @@ const PHRASES: [RegExp, string][] = [
   [/\b2 (?=(my|our|the|your) (camp ?site|site|tent|camper|rv|trailer|cabin|spot)\b)/gi, 'to '],
   // Getting into the site is checking in: "what time can we get into our site".
   [/\b(get|move|pull|go) in(to)? (my|our|the|your) (camp ?site|site|spot)\b/gi, 'checkin'],
+  [/\b(hey|hay) ?rides?\b/gi, 'hayride'],
+  [/\brain ?(jacket|coat|poncho|pants)s?\b|\bponchos?\b/gi, 'rain gear'],
   // The lobster dinner here is the lobster bake (a lobster dinner may be had in town).
   [/\b(the|this|your|ur) lobster (dinner|supper|boil|feed|feast|night)\b/gi, '$1 lobster bake'],
   // A meal served at a table is a restaurant's: "a proper sit-down breakfast".
@@ -327,6 +329,8 @@ const SAID_OTHERWISE: [RegExp, string][] = [
   [/\bdump station\b/gi, 'dump station for tanks'],
   // Firewood not to be moved is firewood not to be brought from home.
   [/\bmoving firewood\b/gi, 'moving or bringing firewood from home'],
+  // Movies on rainy afternoons are shown indoors.
+  [/\bon rainy afternoons\b/gi, 'on rainy afternoons, indoors'],
   // What is on the campground is free: "chocolate on us".
   [/\bon us\b/gi, 'on us, free'],
 ];
@@ -370,7 +374,7 @@ export const STOPWORDS = new Set(
     'for in on at by with without from into onto about as and or but if so than then too very ' +
     'just also any some all get got go going know tell let please want like need give find see ' +
     'show say ' +
-    'anything something thing things s t im dont isnt whats wheres whens hows ok okay ' +
+    'anything something thing things s t im dont isnt whats wheres whens hows whos ok okay ' +
     'much many more most one ones up out over again really well yes no not anyone someone ' +
     'somewhere anywhere around come coming comes u ur ya yall set lol lmao haha hehe btw pls plz ' +
     'guys folks gotta gonna ours yours decent per back kinda sorta nah yeah yea yep nope ' +
@@ -389,6 +393,8 @@ export const STOPWORDS = new Set(
 // Words campers use for the same things: the words of a group are one term for the index (a word
 // of two groups is both).
 const SYNONYMS = [
+  'rainy rain raining pouring downpour',
+  'indoors indoor inside',
   'wifi internet wireless network online password connect connecting connection',
   'pool swim swimming',
   'beach swim swimming',

@@ -61,6 +61,9 @@ import { FRESH_QUESTIONS_57 } from './chat-questions-fresh57';
 import { FRESH_QUESTIONS_58 } from './chat-questions-fresh58';
 import { FRESH_QUESTIONS_59 } from './chat-questions-fresh59';
 import { FRESH_QUESTIONS_60 } from './chat-questions-fresh60';
+import { FRESH_QUESTIONS_61 } from './chat-questions-fresh61';
+import { FRESH_QUESTIONS_62 } from './chat-questions-fresh62';
+import { FRESH_QUESTIONS_63 } from './chat-questions-fresh63';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -121,6 +124,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_58,
   ...FRESH_QUESTIONS_59,
   ...FRESH_QUESTIONS_60,
+  ...FRESH_QUESTIONS_61,
+  ...FRESH_QUESTIONS_62,
+  ...FRESH_QUESTIONS_63,
 ];
 
 export const ALL_QUESTIONS = [
