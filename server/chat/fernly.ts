@@ -2,6 +2,7 @@
 // and fuzzy terms, our synonyms), and the answer made of the best of them.
 import MiniSearch, { type SearchResult } from 'minisearch';
 import type { Db } from '../db';
+import { localClock } from '../clock';
 import { timeZoneOf } from '../resources/campground-info';
 import { camperQueries, type Campground } from '../resources/campers';
 import { WEEKDAYS } from '../resources/activities';
@@ -973,17 +974,34 @@ function storeAnswer(index: Index): string | undefined {
 }
 
 /** The programme of the days asked about, or that a day has none. */
-function programmeOn(index: Index, days: number[], unwanted: string[] = []): string {
-  // (Less what the camper says they do not want: "no kid stuff".)
+function programmeOn(
+  index: Index,
+  days: number[],
+  unwanted: string[] = [],
+  from?: { day: number; minutes: number },
+): string {
+  // (Less what the camper says they do not want: "no kid stuff"; and, of what is left today,
+  // what has begun already.)
   const wanted = (item: string) =>
     unwanted.length === 0 ||
     !unwanted.every((t) => words(item).some((w) => termsOf(w).includes(t)));
+  const startsBy = (item: string) => {
+    const [, hour, minute, half] = /^(\d{1,2}):(\d\d) (AM|PM)/.exec(item) ?? [];
+    return hour === undefined
+      ? 0
+      : ((Number(hour) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minute);
+  };
   return days
     .map((day) => {
       const entry = index.docs.find((d) => d.kind === 'day' && d.days?.includes(day));
+      const later = from?.day === day;
       if (!entry) return `There are no activities on ${WEEKDAYS[day]}.`;
       const [, on, items] = /^(.*?: )(.*)\.$/.exec(entry.answer) ?? [];
-      const kept = items?.split('; ').filter(wanted);
+      const kept = items
+        ?.split('; ')
+        .filter(wanted)
+        .filter((item) => !later || startsBy(item) >= from.minutes);
+      if (later && kept?.length === 0) return `There are no more activities on ${WEEKDAYS[day]}.`;
       return kept && kept.length > 0 ? `${on}${kept.join('; ')}.` : entry.answer;
     })
     .join('\n\n');
@@ -1119,6 +1137,22 @@ const REFERS_BACK =
 const AMOUNT =
   /\b\d+(\.\d+)? ?(lb|lbs|pound|pounds|gallon|gallons|gal|oz|ounce|ounces|kg|kilo|kilos|liter|liters|litre|litres)\b/gi;
 
+/** When the camper leaves: "before we leave tomorrow", "b4 we pack up tmrw". */
+const DEPARTURE =
+  /\b(before|b4|after|until|till|til) (we|i) (leave|go|head out|pack up|check ?out|checkout|pull out|drive home)\b[^?!.,;()]*/gi;
+/** The minutes since midnight on the campground's clock. */
+function minutesOf(now: Date, timeZone: string): number {
+  let clock: { hour: number; minute: number };
+  try {
+    clock = localClock(now, timeZone);
+  } catch {
+    clock = localClock(now, 'UTC');
+  }
+  return clock.hour * 60 + clock.minute;
+}
+/** What is left of a day: "anything left to do today", "what's still on". */
+const LEFT = /\b(left|still|rest of|remaining|later)\b/i;
+
 /** A thing asked for: "is there a …", "do you guys lend out …", "can we borrow …". */
 const ASKED_FOR =
   /\b(?:is there|are there|is their|do (?:you|u|ya|yall|y'all)(?: guys)? (?:have|sell|rent|lend out|lend|loan out|loan|carry|got|get)|does the (?:camp )?(?:store|office|shop) (?:have|sell|carry|take)|(?:can|could|may) (?:i|we) (?:borrow|rent|hire))\s+((?:[a-z'-]+\s*)+)/i;
@@ -1216,7 +1250,17 @@ function compose(
   ) {
     return unknown;
   }
-  const { days, rest: dated } = daysOf(told.rest, weekdayIndex(now, index.timeZone));
+  // (When the camper leaves says no day they ask of, where they name another: "anything left
+  // to do today b4 we leave tmrw".)
+  const today = weekdayIndex(now, index.timeZone);
+  const named = daysOf(told.rest, today);
+  const daysAsked = daysOf(typed.toLowerCase().replace(DEPARTURE, ' '), today).days;
+  const left = named.days.filter((d) => daysAsked.includes(d));
+  const { days, rest: dated } = { ...named, days: left.length > 0 ? left : named.days };
+  // What is left of today's programme, from now on.
+  const from = LEFT.test(question)
+    ? { day: today, minutes: minutesOf(now, index.timeZone) }
+    : undefined;
   const rest = dated.replace(CLOCK, ' ');
   const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));
   // The words that are no part of the subject, unless they are said in the question too.
@@ -1314,9 +1358,9 @@ function compose(
     return meaningful.some(of) && meaningful.every((w) => light.has(w) || of(w));
   };
   const forWhom = only(WHO);
-  if (days.length > 0 && forWhom) return programmeOn(index, days, unwanted);
+  if (days.length > 0 && forWhom) return programmeOn(index, days, unwanted, from);
   if (meaningful.length === 0) {
-    if (days.length > 0) return programmeOn(index, days, unwanted);
+    if (days.length > 0) return programmeOn(index, days, unwanted, from);
     if (told.intent === 'buy') return storeAnswer(index) ?? unknown;
     return unknown;
   }
@@ -1400,12 +1444,14 @@ function compose(
     partly ??= found;
     // What is on a day the question names, when no activity of that day is asked for by name.
     if (told.intent === 'event' && days.length > 0) {
-      return partly?.text ?? programmeOn(index, days, unwanted);
+      return partly?.text ?? programmeOn(index, days, unwanted, from);
     }
   }
   return (
     partly?.text ??
-    (told.intent === 'event' && days.length > 0 ? programmeOn(index, days, unwanted) : unknown)
+    (told.intent === 'event' && days.length > 0
+      ? programmeOn(index, days, unwanted, from)
+      : unknown)
   );
 }
 

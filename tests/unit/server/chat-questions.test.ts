@@ -20,7 +20,6 @@ const NOT_YET_ANSWERED = new Set<string>([
   'the wood wont catch 🔥🔥 need kindling brought over',
   'how much is mini golf i have 5 dollars from grandpa',
   'need firewood dropped off its way too wet to walk to the store',
-  'anything left to do today b4 we leave tmrw',
 ]);
 
 let app: FastifyInstance;

@@ -191,6 +191,17 @@ describe("Fernly's answers from the campground's own content", () => {
     expect((await answer(q)).endsWith(OFFICE_LAST)).toBe(true);
   });
 
+  it("tells what is left of today's programme, and no day the camper only leaves on", () => {
+    const fernly = createFernly(app.db, 112);
+    // 2:00 PM on Wednesday in Maine: the coffee and the canoe races are over.
+    expect(
+      fernly.answer('anything left to do today b4 we leave tmrw', new Date('2026-12-23T19:00:00Z')),
+    ).toBe('On Wednesday: 4:00 PM Horseshoe Tournament.');
+    expect(fernly.answer('anything still on today', new Date('2026-12-24T02:00:00Z'))).toBe(
+      'There are no more activities on Wednesday.',
+    );
+  });
+
   it("takes today from the campground's own calendar, and the next day once it has turned", () => {
     const fernly = createFernly(app.db, 112);
     // 22:00 on Saturday in Maine is already Sunday in UTC.
