@@ -1182,7 +1182,7 @@ const NO_THING = new Set(
  * with it ("is there a run or a race": the canoe race is known).
  */
 function unknownThing(index: Index, question: string): boolean {
-  const asked = ASKED_FOR.exec(daysOf(question, 0).rest.replace(CLOCK, ' '));
+  const asked = ASKED_FOR.exec(question);
   if (!asked) return false;
   const heads = asked[1].split(/\s+or\s+/).map((alternative) => {
     const tokens = alternative.split(/\s+/);
@@ -1244,8 +1244,10 @@ function compose(
   // A thing the camper asks whether there is, or asks to have, where no entry knows it, is not
   // known: "is there a lost and found", "do you lend out grill grates". Nor is what was lost
   // and handed in: the office keeps it.
+  // (Read without the days and clock times it names.)
+  const undated = daysOf(question, 0).rest.replace(CLOCK, ' ');
   if (
-    (!['price', 'time', 'event'].includes(told.intent) && unknownThing(index, question)) ||
+    (!['price', 'time', 'event'].includes(told.intent) && unknownThing(index, undated)) ||
     all.includes(LOST_AND_FOUND)
   ) {
     return unknown;
@@ -1254,7 +1256,9 @@ function compose(
   // to do today b4 we leave tmrw".)
   const today = weekdayIndex(now, index.timeZone);
   const named = daysOf(told.rest, today);
-  const daysAsked = daysOf(typed.toLowerCase().replace(DEPARTURE, ' '), today).days;
+  const typedLower = typed.toLowerCase();
+  const undeparted = typedLower.replace(DEPARTURE, ' ');
+  const daysAsked = undeparted === typedLower ? named.days : daysOf(undeparted, today).days;
   const left = named.days.filter((d) => daysAsked.includes(d));
   const { days, rest: dated } = { ...named, days: left.length > 0 ? left : named.days };
   // What is left of today's programme, from now on.
@@ -1384,7 +1388,7 @@ function compose(
   const subject =
     told.eachKind || told.intent === 'privacy'
       ? { ids: new Set<number>(), said: [] }
-      : subjectOf(index, daysOf(question, 0).rest.replace(CLOCK, ' '));
+      : subjectOf(index, undated);
   const saidOf = subjectWords(index, subject.said.join(' ')).filter(
     (w) => !ASK_NOTHING.has(w) && !light.has(w) && !/^\d+$/.test(w),
   );
@@ -1487,7 +1491,12 @@ function answerAll(index: Index, typed: string, now: Date): string {
   // So is a question of a measure: "warm enough to swim?" asks it of the thing named before.
   if (whole === unknown && MEASURES.some(([asks]) => asks.test(spelledOut(typed)))) return whole;
   // And the thing asked for that no entry knows: "is there a fun run? i like to run".
-  if (whole === unknown && unknownThing(index, spelledOut(typed))) return whole;
+  if (
+    whole === unknown &&
+    unknownThing(index, daysOf(spelledOut(typed), 0).rest.replace(CLOCK, ' '))
+  ) {
+    return whole;
+  }
   // (A sentence that asks nothing only says more of the question: "kayak price? there's 2 of us")
   // (And a question begun after "and also": "the kids want to know what's on tomorrow and also
   // is there a movie".)
