@@ -244,6 +244,10 @@ const asks = (sentence: string) =>
 const WANTS_TO_KNOW =
   /\b(wants? to know|wanna know|wondering|wonder|tell me|let me know|curious)\b.*\b(what|whats|when|where|how|if|whether|which|who)\b/i;
 
+/** What a camper tells of their day in a message that asks something else. */
+const CHATTER =
+  /(?:^|\s)((?:i|we) (?:only |just )?(?:have|got|had|brought)\b(?! to\b)[^?!.,;]*?|it'?s (?:way |so |too |really |very |pretty )*(?:wet|cold|hot|late|early|raining|pouring|muddy|windy|dark)\b[^?!.,;]*?|(?:the|our|my) [a-z]+ (?:wont|won't|will not|isnt|isn't|doesnt|doesn't|cant|can't) [a-z]+)(?=\s*\p{Extended_Pictographic}|\s+(?:need|can|could|how|what|when|where|is|are|do|does)\b|\s*$)/giu;
+
 /** What the camper does not ask for: "what do you sell besides ice". */
 const BESIDES =
   /\b(besides|except|other than|more than|apart from|aside from|(that'?s|thats|that is|which is|but) not|not(?= (the|a|an) )|no(?= [a-z]+ (stuff|things|activities|events)\b)) (the |a |an |my |our )?[a-z]+( [a-z]+)?(?=\W|$)/gi;
@@ -275,7 +279,10 @@ function aside(text: string): string[] {
       /\([^()]*\)|\b(since|because|cause|cuz|bc) [^?!.,;()]*|^\s*((i|we) )?(forgot|need|ran out of|are out of|out of) [^?!.,;()]*?(?=\s*\p{Extended_Pictographic})|\b(while|as) (we|i)('re| are| am)? (go|going|head|heading|are out|out|watch|watching|sleep|sleeping|eat|eating|wait|waiting)\b[^?!.,;()]*|\b(before|after|until|till|til) (we|i) (?![^?!.,;()]*\bcheck(out|in)\b)[^?!.,;()]*/giu,
     ),
   ].map((m) => m[0]);
-  return [...beside, ...added, ...bracketed];
+  // And what the camper tells of their day beside what they ask: "i have 5 dollars from
+  // grandpa", "its way too wet to walk", "the wood wont catch 🔥".
+  const told = [...text.matchAll(CHATTER)].map((m) => m[1]);
+  return [...beside, ...added, ...bracketed, ...told];
 }
 /** How much a word said aside weighs in the search's score: it only breaks a tie. */
 const ASIDE = 0.01;

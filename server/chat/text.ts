@@ -172,7 +172,7 @@ const PHRASES: [RegExp, string][] = [
   // Getting into the site is checking in: "what time can we get into our site".
   [/\b(get|move|pull|go) in(to)? (my|our|the|your) (camp ?site|site|spot)\b/gi, 'checkin'],
   [/\b(hey|hay) ?rides?\b/gi, 'hayride'],
-  [/\brain ?(jacket|coat|poncho|pants)s?\b|\bponchos?\b/gi, 'rain gear'],
+  [/\brain ?(jacket|coat|poncho|pants|gear)s?\b|\bponchos?\b/gi, 'raingear'],
   // The lobster dinner here is the lobster bake (a lobster dinner may be had in town).
   [/\b(the|this|your|ur) lobster (dinner|supper|boil|feed|feast|night)\b/gi, '$1 lobster bake'],
   // A meal served at a table is a restaurant's: "a proper sit-down breakfast".
@@ -329,6 +329,8 @@ const SAID_OTHERWISE: [RegExp, string][] = [
   [/\bdump station\b/gi, 'dump station for tanks'],
   // Firewood not to be moved is firewood not to be brought from home.
   [/\bmoving firewood\b/gi, 'moving or bringing firewood from home'],
+  // Rain gear is a thing to buy, no rain: "what can we do when it rains".
+  [/\brain gear\b/gi, 'raingear'],
   // Movies on rainy afternoons are shown indoors.
   [/\bon rainy afternoons\b/gi, 'on rainy afternoons, indoors'],
   // What is on the campground is free: "chocolate on us".

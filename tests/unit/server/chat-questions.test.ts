@@ -16,11 +16,7 @@ import { NOW, type Question } from './chat-questions';
 import { startServer } from './helpers';
 
 /** The later fresh sets' questions Fernly gets wrong still. */
-const NOT_YET_ANSWERED = new Set<string>([
-  'the wood wont catch 🔥🔥 need kindling brought over',
-  'how much is mini golf i have 5 dollars from grandpa',
-  'need firewood dropped off its way too wet to walk to the store',
-]);
+const NOT_YET_ANSWERED = new Set<string>([]);
 
 let app: FastifyInstance;
 let stop: () => Promise<void>;

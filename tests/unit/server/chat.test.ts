@@ -167,6 +167,11 @@ describe("Fernly's answers from the campground's own content", () => {
       ['Cornhole Tournament', 'Movie Night'],
       [],
     ],
+    // What a camper tells of their day beside what they ask is not what they ask.
+    ['how much is mini golf i have 5 dollars from grandpa', ['$3 a round'], []],
+    ['need firewood dropped off its way too wet to walk', ['Firewood Bundle: $6.00'], []],
+    // Rain gear is a thing to buy, no rain.
+    ['what can we do when it rains', [], ['Camden Outfitters']],
     // What the camper needs is why they ask, not what: the store's hours, not the buns.
     ['forgot hot dog buns 🙄 when does the camp store close on sunday', ['6:00 PM'], []],
     // A thing weighed is no other thing: a 20 lb tank is no lobster pound.
