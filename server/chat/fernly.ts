@@ -1109,6 +1109,17 @@ function subjectOf(index: Index, text: string): { ids: Set<number>; said: string
       named.push({ id: d.id, at, named: own.filter((w) => title.has(w)).length });
     }
   }
+  // (Before one named by a word of it, the entry whose name begins with the subject's words as
+  // said: "the ice cream" is the ice cream social's, not the bag of ice.)
+  const said = `${own.join(' ')} `;
+  if (own.length >= 2 && named.length > 0) {
+    for (const d of index.docs) {
+      if (d.kind === 'policy' || d.notice) continue;
+      if (`${index.titleStems[d.id].join(' ')} `.startsWith(said)) {
+        named.push({ id: d.id, at: 0, named: own.length + 1 });
+      }
+    }
+  }
   if (named.length === 0) return none;
   const most = Math.max(...named.map((n) => n.named));
   const first = Math.min(...named.filter((n) => n.named === most).map((n) => n.at));
@@ -1337,6 +1348,9 @@ function compose(
       ? meaningful.filter((w) => termsOf(w).some((t) => !index.policyTerms.has(t)))
       : []),
     ...whereDone,
+    // How long a thing is asks its length, not of a long thing: "how long can the leash be".
+    // (How long the app keeps data is what a question of privacy asks.)
+    ...(told.intent === 'privacy' ? [] : meaningful.filter((w) => w === 'long')),
     // An amount says how much of a thing, not what thing: "a 20 lb tank".
     ...subjectWords(index, [...rest.matchAll(AMOUNT)].map((m) => m[0]).join(' ')),
     // A number alone says how many or when, not what: "30 or 50 amp", "my kid is 12".
@@ -1417,7 +1431,7 @@ function compose(
   const onGrounds =
     (ON_GROUNDS.test(question) || ON_GROUNDS.test(message?.typed ?? '')) && told.intent !== 'place';
   const tiers = (
-    days.length > 0 && ['event', 'place', 'other'].includes(told.intent)
+    days.length > 0 && ['event', 'place', 'other', 'rule'].includes(told.intent)
       ? [['activity' as const], ...told.tiers]
       : told.tiers
   )
@@ -1497,10 +1511,12 @@ function answerAll(index: Index, typed: string, now: Date): string {
   if (message.told.intent === 'privacy' && whole !== unknown) return whole;
   // So is a question of a measure: "warm enough to swim?" asks it of the thing named before.
   if (whole === unknown && MEASURES.some(([asks]) => asks.test(spelledOut(typed)))) return whole;
-  // And the thing asked for that no entry knows: "is there a fun run? i like to run".
+  // And the thing asked for that no entry knows: "is there a fun run? i like to run"; and what
+  // was lost: "lost and found?? left my fleece at the pavilion".
   if (
     whole === unknown &&
-    unknownThing(index, daysOf(spelledOut(typed), 0).rest.replace(CLOCK, ' '))
+    (unknownThing(index, daysOf(spelledOut(typed), 0).rest.replace(CLOCK, ' ')) ||
+      words(spelledOut(typed)).includes(LOST_AND_FOUND))
   ) {
     return whole;
   }

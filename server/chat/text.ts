@@ -66,6 +66,9 @@ const SHORTHAND: Record<string, string> = {
   u: 'you',
   ur: 'your',
   cn: 'can',
+  somthing: 'something',
+  smth: 'something',
+  sth: 'something',
   ovr: 'over',
   r: 'are',
   n: 'and',
@@ -167,6 +170,9 @@ export const TWO_PEOPLE = 'tandem';
  */
 const PHRASES: [RegExp, string][] = [
   [/\bwith\/o\b/gi, 'without'],
+  // A log is firewood: "🔥🪵 how much".
+  [/🪵/gu, ' firewood '],
+  [/\b(wifi|wi-fi|internet) pass\b/gi, '$1 password'],
   // "2" for "to" before the camper's own place: "brought ovr 2 our site".
   [/\b2 (?=(my|our|the|your) (camp ?site|site|tent|camper|rv|trailer|cabin|spot)\b)/gi, 'to '],
   // Getting into the site is checking in: "what time can we get into our site".
@@ -395,6 +401,7 @@ export const STOPWORDS = new Set(
 // Words campers use for the same things: the words of a group are one term for the index (a word
 // of two groups is both).
 const SYNONYMS = [
+  'sighting sightings sighted seen saw spotted',
   'rainy rain raining pouring downpour',
   'indoors indoor inside',
   'wifi internet wireless network online password connect connecting connection',

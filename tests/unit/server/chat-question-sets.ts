@@ -64,6 +64,9 @@ import { FRESH_QUESTIONS_60 } from './chat-questions-fresh60';
 import { FRESH_QUESTIONS_61 } from './chat-questions-fresh61';
 import { FRESH_QUESTIONS_62 } from './chat-questions-fresh62';
 import { FRESH_QUESTIONS_63 } from './chat-questions-fresh63';
+import { FRESH_QUESTIONS_64 } from './chat-questions-fresh64';
+import { FRESH_QUESTIONS_65 } from './chat-questions-fresh65';
+import { FRESH_QUESTIONS_66 } from './chat-questions-fresh66';
 
 /** The fresh sets from the fourth on: the ones that may still hold questions not yet answered. */
 export const LATER_FRESH = [
@@ -127,6 +130,9 @@ export const LATER_FRESH = [
   ...FRESH_QUESTIONS_61,
   ...FRESH_QUESTIONS_62,
   ...FRESH_QUESTIONS_63,
+  ...FRESH_QUESTIONS_64,
+  ...FRESH_QUESTIONS_65,
+  ...FRESH_QUESTIONS_66,
 ];
 
 export const ALL_QUESTIONS = [

@@ -170,6 +170,12 @@ describe("Fernly's answers from the campground's own content", () => {
     // What a camper tells of their day beside what they ask is not what they ask.
     ['how much is mini golf i have 5 dollars from grandpa', ['$3 a round'], []],
     ['need firewood dropped off its way too wet to walk', ['Firewood Bundle: $6.00'], []],
+    // A thing named by the words said, before one named by a word of them.
+    ['is the ice cream at the social dairy free', ['Ice Cream Social'], ['Ice (10 lb bag)']],
+    // Shorthand, typos and emoji: a password, a sighting, a log.
+    ['wifi pass?', ['Sedgewater-Guest'], []],
+    ['saw somthing about a bear?? where was it', ['Loop C'], []],
+    ['🔥🪵 how much n can u bring it', ['Firewood Bundle: $6.00'], []],
     // Rain gear is a thing to buy, no rain.
     ['what can we do when it rains', [], ['Camden Outfitters']],
     // What the camper needs is why they ask, not what: the store's hours, not the buns.
@@ -298,6 +304,7 @@ describe("what it does not know: the plain answer with the office's number", () 
     'do you guys lend out grill grates',
     'is there a fun run this week? i like to run',
     'do the bathhouses have hair dryers',
+    'lost and found?? left my fleece at the pavilion',
   ])('%j', async (question) => {
     expect(await answer(question)).toBe(UNKNOWN);
   });
