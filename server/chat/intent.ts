@@ -267,6 +267,9 @@ const WEEKDAY_NAMES = [
   /\bsun(day)?s?\b/,
 ];
 
+/** Each weekday's name with the part of the day that may follow it, made once. */
+const WEEKDAY_PARTS = WEEKDAY_NAMES.map((name) => new RegExp(`${name.source}${PART_OF_DAY}`));
+
 /**
  * The days of the week a question names (0 for Monday to 6 for Sunday), given today's on the
  * campground's calendar: "today" and "tonight" are today, "tomorrow" the next day, "this
@@ -283,6 +286,6 @@ export function daysOf(question: string, today: number): { days: number[]; rest:
   take(/\b(this |next )?week-?ends?\b/, 5, 6);
   take(/\b(tomorrow|tmrw|tomorow)( (morning|afternoon|evening|night))?\b/, (today + 1) % 7);
   take(/\b(today|tonight|tonite|this (morning|afternoon|evening))\b/, today);
-  WEEKDAY_NAMES.forEach((name, i) => take(new RegExp(`${name.source}${PART_OF_DAY}`), i));
+  WEEKDAY_PARTS.forEach((name, i) => take(name, i));
   return { days: [...days].sort((a, b) => a - b), rest };
 }
