@@ -2,12 +2,11 @@
 // and fuzzy terms, our synonyms), and the answer made of the best of them.
 import MiniSearch, { type SearchResult } from 'minisearch';
 import type { Db } from '../db';
-import { localClock } from '../clock';
 import { timeZoneOf } from '../resources/campground-info';
 import { camperQueries, type Campground } from '../resources/campers';
 import { WEEKDAYS } from '../resources/activities';
 import { daysOf, tell, type Kind, type Told } from './intent';
-import { localDate, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
+import { localDate, localMinutes, SOURCES, weekdayIndex, type Entry, type Source } from './sources';
 import {
   meantBy,
   slips,
@@ -236,6 +235,9 @@ const WHERE_DONE =
 /** A sentence that asks, with or without its question mark: "n can we stay til 1". */
 const ASKS =
   /^\s*((and|n|also|or|plus|oh|so)\s+)*(can|could|is|are|do|does|did|what|whats|when|where|how|will|would|may|should|any|anything|who|which)\b/i;
+
+/** The weekdays' names as a notice writes them. */
+const WEEKDAY_WORDS = WEEKDAYS.map((d) => new RegExp(`\\b${d}\\b`));
 
 /** Whether a sentence asks, with its question mark or without. */
 const asks = (sentence: string) =>
@@ -862,7 +864,7 @@ function answerFrom(
   // (And a notice of other days than those asked is beside it: the pool's closing early on
   // Thursday is no answer of whether it is open today.)
   const ofOtherDays = (text: string) => {
-    const named = WEEKDAYS.flatMap((d, i) => (new RegExp(`\\b${d}\\b`).test(text) ? [i] : []));
+    const named = WEEKDAY_WORDS.flatMap((d, i) => (d.test(text) ? [i] : []));
     return days.length > 0 && named.length > 0 && !named.some((d) => days.includes(d));
   };
   const notice = relevant.find(
@@ -1158,16 +1160,6 @@ const AMOUNT =
 /** When the camper leaves: "before we leave tomorrow", "b4 we pack up tmrw". */
 const DEPARTURE =
   /\b(before|b4|after|until|till|til) (we|i) (leave|go|head out|pack up|check ?out|checkout|pull out|drive home)\b[^?!.,;()]*/gi;
-/** The minutes since midnight on the campground's clock. */
-function minutesOf(now: Date, timeZone: string): number {
-  let clock: { hour: number; minute: number };
-  try {
-    clock = localClock(now, timeZone);
-  } catch {
-    clock = localClock(now, 'UTC');
-  }
-  return clock.hour * 60 + clock.minute;
-}
 /** What is left of a day: "anything left to do today", "what's still on". */
 const LEFT = /\b(left|still|rest of|remaining|later)\b/i;
 
@@ -1281,7 +1273,7 @@ function compose(
   const { days, rest: dated } = { ...named, days: left.length > 0 ? left : named.days };
   // What is left of today's programme, from now on.
   const from = LEFT.test(question)
-    ? { day: today, minutes: minutesOf(now, index.timeZone) }
+    ? { day: today, minutes: localMinutes(now, index.timeZone) }
     : undefined;
   const rest = dated.replace(CLOCK, ' ');
   const meaningful = subjectWords(index, rest).filter((w) => !ASK_NOTHING.has(w));

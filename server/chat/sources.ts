@@ -78,13 +78,22 @@ function shorten(value: string, limit = 420): string {
  */
 export const shopPrice = (price: string) => (Number(price) === 0 ? 'free' : `$${price}`);
 
-/** The date (YYYY-MM-DD) on the campground's calendar; on UTC's for a zone it does not know. */
-export function localDate(now: Date, timeZone: string): string {
+/** The campground's wall clock now; UTC's for a zone it does not know. */
+function wallClock(now: Date, timeZone: string) {
   try {
-    return localClock(now, timeZone).date;
+    return localClock(now, timeZone);
   } catch {
-    return localClock(now, 'UTC').date;
+    return localClock(now, 'UTC');
   }
+}
+
+/** The date (YYYY-MM-DD) on the campground's calendar. */
+export const localDate = (now: Date, timeZone: string) => wallClock(now, timeZone).date;
+
+/** The minutes since midnight on the campground's clock. */
+export function localMinutes(now: Date, timeZone: string): number {
+  const { hour, minute } = wallClock(now, timeZone);
+  return hour * 60 + minute;
 }
 
 /** 0 for Monday to 6 for Sunday, on the campground's own calendar. */
